@@ -1,0 +1,41 @@
+// Every request here is a "simple" one in the sense of CORS, so none costs a preflight.
+// Queries carry passwords: nothing in this file may log an address.
+import { encodeQuery, queryText, withQuery } from './query'
+import { settings } from './settings'
+
+let requestsUnderWay = 0
+
+export const isNetworkBusy = () => requestsUnderWay > 0
+
+/** The body of the reply, whatever its HTTP status; `undefined` when no reply arrived in time. */
+async function send(url: string, init?: RequestInit): Promise<string | undefined> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), settings.networkTimeout)
+  requestsUnderWay++
+  try {
+    const response = await fetch(url, { ...init, cache: 'no-store', signal: controller.signal })
+    return await response.text()
+  } catch {
+    return undefined
+  } finally {
+    requestsUnderWay--
+    clearTimeout(timer)
+  }
+}
+
+export const httpGet = (url: string, fields: object) => send(withQuery(url, fields))
+
+export const httpPost = (url: string, fields: object) =>
+  send(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: encodeQuery(fields),
+  })
+
+export function httpUpload(url: string, fields: object) {
+  const body = new FormData()
+  for (const [name, value] of Object.entries(fields)) {
+    body.append(name, value instanceof File ? value : queryText(value))
+  }
+  return send(url, { method: 'POST', body })
+}

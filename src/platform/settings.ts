@@ -1,0 +1,56 @@
+import type { Component } from 'vue'
+
+/** The app merges its own `route`, `tab` and `storeKey` unions into this, and the layer is typed by them. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppNames {}
+
+export type Route = AppNames['route']
+export type TabRoute = AppNames['tab']
+export type PushRoute = Exclude<Route, TabRoute>
+export type StoreKey = AppNames['storeKey']
+
+export interface WindowOptions {
+  statusBarText: 'dark' | 'light'
+  background: string
+  /** The text of the built-in title bar. A screen without one draws its own header. */
+  titleBar?: string
+}
+
+export interface Tab {
+  text: string
+  route: TabRoute
+  icon: string
+  selectedIcon: string
+}
+
+export interface AppSettings {
+  name: string
+  version: { name: string; code: number }
+  routes: readonly Route[]
+  /** The first screen, which comes with the app's own code. */
+  entry: { route: TabRoute; component: Component }
+  fetchScreen: (route: Route) => Promise<Component>
+  window: WindowOptions
+  windowByRoute: Partial<Record<Route, Partial<WindowOptions>>>
+  tabBar: { colour: string; selectedColour: string; background: string; tabs: Tab[] }
+  /** In milliseconds, for requests and uploads alike. */
+  networkTimeout: number
+  /** Shown when code that is loaded on demand cannot be fetched. */
+  networkFailureText: string
+}
+
+export let settings: AppSettings
+
+export function applySettings(appSettings: AppSettings) {
+  settings = appSettings
+}
+
+export const isRoute = (route: string): route is Route => settings.routes.some((known) => known === route)
+
+export const isTab = (route: string): route is TabRoute =>
+  settings.tabBar.tabs.some((tab) => tab.route === route)
+
+export const windowOptionsOf = (route: Route): WindowOptions => ({
+  ...settings.window,
+  ...settings.windowByRoute[route],
+})
