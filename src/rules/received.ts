@@ -1,0 +1,45 @@
+/**
+ * A value as it really arrives: any field may be missing, and a list may be something else.
+ * The compiler therefore insists on `?.` for a record and on `listOf` for a list.
+ */
+export type Received<T> = T extends null
+  ? undefined
+  : T extends readonly (infer Row)[]
+    ? Received<Row>[] | ''
+    : T extends object
+      ? { [Field in keyof T]?: Received<T[Field]> }
+      : T
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The records of a list; none if it is no list. */
+export const listOf = <Row extends object>(list: Row[] | '' | undefined): Row[] =>
+  Array.isArray(list) ? list.filter(isRecord) : []
+
+/** The record; `undefined` for whatever the server sends in place of none. */
+export const recordOf = <Fields extends object>(record: Fields | undefined) =>
+  record && isRecord(record) && Object.keys(record).length > 0 ? record : undefined
+
+export const isScalar = (value: unknown) => typeof value === 'string' || typeof value === 'number'
+
+/** A text or number as a text; anything else as the empty text. */
+export const textOf = (value: unknown) => (isScalar(value) ? String(value) : '')
+
+const isEmptyContainer = (value: unknown) =>
+  typeof value === 'object' && Object.keys(value ?? {}).length === 0
+
+/**
+ * Reads a JSON text that should hold a record. Fields that hold `null` or `{}` come out as missing, and those that
+ * hold `[]` as `""`, so that whichever way the server says "none", it shows as nothing.
+ */
+export function parseRecord<Fields extends object>(json: unknown): Received<Fields> | undefined {
+  try {
+    const record: unknown = JSON.parse(textOf(json), (_, value: unknown) => {
+      if (!isEmptyContainer(value)) return value
+      return Array.isArray(value) ? '' : undefined
+    })
+    return isRecord(record) ? (record as Received<Fields>) : undefined
+  } catch {
+    return undefined
+  }
+}
