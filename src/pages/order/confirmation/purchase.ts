@@ -1,0 +1,89 @@
+import { computed, ref, shallowRef } from 'vue'
+import type { Amount, BuyShop, DeliveryAddress, Id, PurchaseLists } from '@/api/contract'
+import { pageLoad, request } from '@/api/request'
+import { getStored, onLoad, onShow, setStored, showLoading, type Query } from '@/platform'
+import { carryOverChoices, pricejs, type CouponChoices } from '@/rules/payable'
+import { listOf, recordOf, textOf, type Received } from '@/rules/received'
+
+export type Purchase = ReturnType<typeof usePurchase>
+
+/** The selection in the route's query as the server previews it, with the member's choices and the bill. */
+export function usePurchase() {
+  let selection: Query = {}
+  const goods_info = shallowRef<Received<BuyShop>[]>([])
+  const address = shallowRef<Received<DeliveryAddress>>()
+  /** Outlives a preview without an address, and goes with the next preview request. */
+  const address_id = ref<Id>('')
+  const addresslist = shallowRef<Received<DeliveryAddress>[]>([])
+  /** The free-shipping threshold. */
+  const baoyou = ref<Amount | undefined>(0)
+  const couponid = shallowRef<CouponChoices>([])
+
+  const bill = computed(() => pricejs(goods_info.value, couponid.value, baoyou.value))
+
+  onLoad((query) => (selection = query))
+  onShow(init)
+
+  /** One entry per goods. The server splits on blanks and expects one after the last entry too. */
+  const perGoods = (entryAt: (position: number) => Id | undefined) =>
+    textOf(selection.id)
+      .split(',')
+      .map((_, position) => `${textOf(entryAt(position))} `)
+      .join('')
+
+  function lists(): PurchaseLists {
+    const encode = (list = '') => perGoods((position) => list.split(',')[position])
+    return {
+      goods_id: encode(selection.id),
+      sku_id: encode(selection.sku_id),
+      goods_num: encode(selection.numberValue),
+    }
+  }
+
+  /** Taken from the bill, so that the ids sent are exactly the coupons taken off. */
+  const couponList = () => perGoods((position) => bill.value.sellers[position]?.coupon?.id ?? '0')
+
+  function init() {
+    showLoading(pageLoad.loading, { mask: false })
+    void loadPreview()
+    void request('userMy/address', { user_id: getStored('userId') }, { sharedLoading: 'keep' }).then(
+      (reply) => {
+        if (reply.ok) addresslist.value = listOf(reply.data)
+      },
+    )
+    void request('userMy/baoyou', {}, { sharedLoading: 'keep' }).then((reply) => {
+      if (reply.ok) baoyou.value = reply.data
+    })
+  }
+
+  async function loadPreview() {
+    const { ok, data } = await request(
+      'userGoods/paramBuy',
+      {
+        ...lists(),
+        user_id: getStored('userId'),
+        is_service: getStored('is_service'),
+        address_id: address_id.value,
+      },
+      { sharedLoading: 'hide' },
+    )
+    if (!ok) return
+    setAddress(recordOf(data?.address))
+    const shops = listOf(data?.goods_info)
+    couponid.value = carryOverChoices(couponid.value, goods_info.value, shops)
+    goods_info.value = shops
+  }
+
+  function setAddress(shown: Received<DeliveryAddress> | undefined) {
+    address.value = shown
+    if (!shown) return
+    address_id.value = shown.id ?? ''
+    setStored('address_id', shown.id)
+  }
+
+  function chooseCoupon(seller: number, id: Id | undefined) {
+    couponid.value = goods_info.value.map((_, index) => (index === seller ? id : couponid.value[index]))
+  }
+
+  return { goods_info, address, address_id, addresslist, bill, lists, couponList, setAddress, chooseCoupon }
+}
