@@ -1,0 +1,41 @@
+// Renders every screen and its sheets on the sample data into screenshots/<width>/.
+import { test, type App } from './support/index.ts'
+import { openers, routes, visit } from './support/visits.ts'
+
+const windows = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1280, height: 800 },
+]
+
+for (const viewport of windows) {
+  test.describe(`${viewport.width} wide`, () => {
+    test.use({ viewport })
+
+    async function shoot(app: App, name: string) {
+      await app.tick(1500)
+      await app.idle()
+      await app.page.screenshot({ path: `screenshots/${viewport.width}/${name}.png` })
+    }
+
+    for (const route of routes) {
+      test(route, async ({ app }) => {
+        const name = route.replace('pages/', '').replace('/', '-')
+        await visit(app, route)
+        await shoot(app, name)
+
+        const scrolled = await app.screen.getByRole('main').evaluate((main) => {
+          main.scrollBy(0, main.clientHeight * 0.9)
+          return main.scrollTop > main.clientHeight / 8
+        })
+        if (scrolled) await shoot(app, `${name}-scrolled`)
+
+        for (const [state, opener] of Object.entries(openers[route] ?? {})) {
+          await visit(app, route)
+          await app.control(opener).first().click()
+          await shoot(app, `${name}-${state}`)
+        }
+      })
+    }
+  })
+}
