@@ -13,4 +13,4 @@ export function findBrowser() {
 }
 
 /** How the tests, the screenshots and the benchmark start it. */
-export const launchOptions = { executablePath: findBrowser(), args: ['--disable-quic'] }
+export const launchOptions = { executablePath: findBrowser(), args: ['--disable-quic', '--disable-gpu'] }
