@@ -1,4 +1,5 @@
 import { test as base, expect, type Route } from '@playwright/test'
+import { existsSync } from 'node:fs'
 import { App } from './app.ts'
 import { Host } from './host.ts'
 import { Server } from './server.ts'
@@ -7,7 +8,7 @@ import { API_ADDRESS, SITE_ADDRESS, SITE_FOLDER } from './site.ts'
 export { expect } from '@playwright/test'
 export type { App, Visit } from './app.ts'
 export type { Host } from './host.ts'
-export { refusal, success, type Answer, type Server } from './server.ts'
+export { everyValue, refusal, success, type Answer, type Server } from './server.ts'
 
 export const NETWORK_FAILURE = '系统或网络错误'
 
@@ -21,7 +22,8 @@ function serveSite(route: Route) {
     .slice(SITE_ADDRESS.length)
     .replace(/[?#].*/, '')
   if (file === 'blank') return route.fulfill({ contentType: 'text/html', body: '' })
-  return route.fulfill({ path: `${SITE_FOLDER}/${file || 'index.html'}` })
+  const path = `${SITE_FOLDER}/${file || 'index.html'}`
+  return route.fulfill(existsSync(path) ? { path } : { status: 404 })
 }
 
 /** Every test fails on an uncaught error, and on a request to anybody but the site and the server. */

@@ -10,12 +10,26 @@ export interface Call {
   request: Request
 }
 
-/** What an endpoint answers: an envelope, a raw body, nothing at all, or whatever the sample server says. */
+/** An envelope, a raw body, the sample server's reply with its `data` rewritten, nothing, or that reply as it is. */
 export type Answer =
-  { json: unknown; status?: number } | { body: string; status?: number } | 'no reply' | 'sample'
+  | { json: unknown; status?: number }
+  | { body: string; status?: number }
+  | { rewrite: (data: unknown) => unknown }
+  | 'no reply'
+  | 'sample'
 
 export const success = (data: unknown = '', msg = '') => ({ json: { status: 1, code: 200, msg, data } })
 export const refusal = (msg: string) => ({ json: { status: 0, code: 400, msg, data: '' } })
+
+/** The sample server's reply with every text and number in it replaced. */
+export function everyValue(replace: (value: unknown, field: string) => unknown): Answer {
+  const walk = (value: unknown, field: string): unknown => {
+    if (Array.isArray(value)) return value.map((row) => walk(row, field))
+    if (typeof value !== 'object' || value === null) return replace(value, field)
+    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, walk(inner, name)]))
+  }
+  return { rewrite: (data) => walk(data, '') }
+}
 
 const toFetchRequest = (request: Request) =>
   new globalThis.Request(request.url(), {
@@ -72,9 +86,13 @@ export class Server {
     const request = route.request()
     const answer = request.url().startsWith(API_ADDRESS) ? await this.receive(request) : 'sample'
     if (answer === 'no reply') return route.abort()
-    if (answer !== 'sample') return route.fulfill(answer)
+    if (answer !== 'sample' && !('rewrite' in answer)) return route.fulfill(answer)
 
     const response = await this.sample.fetch(toFetchRequest(request))
+    if (answer !== 'sample') {
+      const envelope = (await response.json()) as { data: unknown }
+      return route.fulfill({ json: { ...envelope, data: answer.rewrite(envelope.data) } })
+    }
     return route.fulfill({
       status: response.status,
       headers: Object.fromEntries(response.headers),
