@@ -30,8 +30,11 @@ export function usePagedList<Row extends object>(loadPage: (page: number) => Pro
     return getlist()
   }
 
-  /** Shows rows that are complete as they are. Paging rests until the next restart. */
-  function showInstead(rows: Rows) {
+  /** Shows rows that arrive complete, unless the list has restarted by then. Paging rests until the next restart. */
+  async function showInstead(awaited: Promise<Rows | undefined>) {
+    const own = paging
+    const rows = await awaited
+    if (!rows || (paging && paging !== own)) return
     paging = undefined
     list.value = rows
   }
