@@ -1,7 +1,7 @@
 import type { Amount, Id, Numeric, PayOrderInfo } from '@/api/contract'
 import { NETWORK_FAILURE, request } from '@/api/request'
 import { requestPayment, showLoading, showToast, useLeave, wait } from '@/platform'
-import { looseEquals } from '@/rules/loose'
+import { isId, looseEquals } from '@/rules/loose'
 import { afterCard, decimalOf, decimalText } from '@/rules/money'
 import { textOf } from '@/rules/received'
 
@@ -23,7 +23,7 @@ export async function applyMemberCard(
   }
 
   const [due, cardValue] = [decimalOf(amount), decimalOf(card?.allcost)]
-  if (!due || !cardValue) {
+  if (!due || !cardValue || !isId(card?.id)) {
     showToast(NETWORK_FAILURE)
     return undefined
   }
@@ -36,6 +36,10 @@ const handOff = (orderInfo: PayOrderInfo, payselect: Numeric) =>
 
 /** 'unavailable' means that no payment order came, so the member never saw the payment service. */
 export async function payOrder(order_number: Id | undefined, price: Amount | undefined, payselect: Numeric) {
+  if (!isId(order_number) || textOf(price) === '') {
+    showToast(NETWORK_FAILURE)
+    return 'unavailable'
+  }
   const reply = await request(
     'pay/pay',
     { order_number, price, type: payselect },

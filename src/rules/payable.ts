@@ -1,5 +1,5 @@
 import type { Amount, BuyShop, Id, ShopCoupon } from '@/api/contract'
-import { looseEquals } from './loose'
+import { isId, looseEquals } from './loose'
 import { decimalOf, decimalText, lineAmount, sum, ZERO, type Decimal } from './money'
 import { listOf, type Received } from './received'
 
@@ -14,27 +14,28 @@ function reaches(amount: Decimal, threshold: Amount | undefined) {
 }
 
 const findCoupon = (shop: Shop, id: Id | undefined) =>
-  listOf(shop.coupon).find((coupon) => looseEquals(id, coupon.id))
+  listOf(shop.coupon).find((coupon) => isId(coupon.id) && looseEquals(id, coupon.id))
 
 function sellerBill(shop: Shop, couponId: Id | undefined) {
   const lines = listOf(shop.goods).map((line) => lineAmount(line.price, line.goods_num))
-  const goodsAmount = sum(lines)
+  const allprice = sum(lines)
   const freight = decimalOf(shop.freight?.freight)
 
   const chosen = findCoupon(shop, couponId)
-  const coupon = chosen && reaches(goodsAmount, chosen.satisfy) ? chosen : undefined
+  const coupon = chosen && reaches(allprice, chosen.satisfy) ? chosen : undefined
   const couponOff = coupon ? decimalOf(coupon.reduce) : ZERO
-  const promotionOff = reaches(goodsAmount, shop.promotion?.man) ? decimalOf(shop.promotion?.jian) : ZERO
+  const promotionOff = reaches(allprice, shop.promotion?.man) ? decimalOf(shop.promotion?.jian) : ZERO
   // A discount with an unreadable part counts 0, and the coupon is then not spent.
   const discount = couponOff && promotionOff?.plus(couponOff)
 
   return {
-    goodsAmount,
+    /** The seller's goods amount, before any discount. */
+    allprice,
     freight,
     discount,
     /** The coupon that is really taken off. */
     coupon: coupon && couponOff && discount ? { id: coupon.id, amount: couponOff } : undefined,
-    readable: freight !== undefined && !lines.includes(undefined),
+    readable: freight !== undefined && lines.length > 0 && !lines.includes(undefined),
   }
 }
 
@@ -49,7 +50,7 @@ export function pricejs(shops: Shop[], choices: CouponChoices, baoyou: Amount | 
   const discount = sum(sellers.map((seller) => seller.discount))
   const freight = sum(sellers.map((seller) => seller.freight))
 
-  const discounted = sum(sellers.map((seller) => seller.goodsAmount)).minus(discount)
+  const discounted = sum(sellers.map((seller) => seller.allprice)).minus(discount)
   const goodsDue = discounted.gt(0) ? discounted : ZERO
   const threshold = decimalOf(baoyou)
   const shipsFree = threshold !== undefined && goodsDue.gt(threshold)
@@ -58,7 +59,7 @@ export function pricejs(shops: Shop[], choices: CouponChoices, baoyou: Amount | 
     sellers,
     yhpricea: decimalText(discount),
     freight: decimalText(freight),
-    /** Missing when a price, quantity or freight is no number. */
+    /** Missing when a price, quantity or freight is no number, or a seller comes without goods. */
     price: sellers.every((seller) => seller.readable)
       ? decimalText(shipsFree ? goodsDue : goodsDue.plus(freight))
       : undefined,
@@ -66,9 +67,9 @@ export function pricejs(shops: Shop[], choices: CouponChoices, baoyou: Amount | 
 }
 
 /** A coupon is offered only above its `satisfy`, although a chosen one still applies at equality. */
-export function isOffered(coupon: Coupon, goodsAmount: Decimal) {
+export function isOffered(coupon: Coupon, allprice: Decimal) {
   const bound = decimalOf(coupon.satisfy)
-  return bound !== undefined && goodsAmount.gt(bound)
+  return bound !== undefined && allprice.gt(bound)
 }
 
 /** The choices that still hold in a new preview: those whose seller still offers the coupon. */

@@ -45,12 +45,10 @@ export function useSubmission(purchase: Purchase) {
       },
       { sharedLoading: 'hide' },
     )
-    if (!ok) return
-    if (!data?.common_number) return showToast(NETWORK_FAILURE)
-    await gopay(data.common_number, due.amount, address_id)
+    if (ok) await gopay(data?.common_number, due.amount, address_id)
   })
 
-  async function gopay(order_number: Id, amount: string, addressid: Id) {
+  async function gopay(order_number: Id | undefined, amount: string, addressid: Id) {
     const outcome = await payOrder(order_number, amount, payselect.value)
     if (outcome === 'paid') await navigateTo('pages/order/paysuccess', { addressid, order_number })
     if (outcome === 'failed') await exit()
