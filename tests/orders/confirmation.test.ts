@@ -6,6 +6,7 @@ import {
   expectPayable,
   inOrder,
   line,
+  openAddressBook,
   preview,
   shop,
   showConfirmationAgain,
@@ -73,9 +74,7 @@ test('only the preview ends the indicator, and a late threshold corrects the amo
 test('a failed reload leaves the preview and the threshold as they were', async ({ app, server }) => {
   await app.open(`${CONFIRMATION}?id=501&sku_id=&numberValue=1`)
   await expectPayable(app, '41.3')
-  await app.tap(/收货地址/)
-  await app.tap('编辑')
-  await expect(app.control('默认地址')).toHaveCount(2)
+  await openAddressBook(app)
   server.answer('*', 'no reply')
   await app.tap('返回')
   await app.idle()

@@ -5,6 +5,7 @@ import {
   CONFIRMATION,
   coupon,
   expectPayable,
+  openAddressBook,
   preview,
   shop,
   showConfirmationAgain,
@@ -74,9 +75,7 @@ test('the screen stays usable when a reload takes away the seller whose sheet is
 }) => {
   await app.open(TWO_SELLERS)
   await app.idle()
-  await app.tap(/收货地址/)
-  await app.tap('编辑')
-  await expect(app.control('默认地址')).toHaveCount(2)
+  await openAddressBook(app)
   const reload = server.hold('userGoods/paramBuy')
   await app.tap('返回')
   await app.control('选择此地址').first().click()

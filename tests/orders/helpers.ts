@@ -30,12 +30,16 @@ export async function chooseCoupon(app: App, seller: string) {
   await app.tap('选择使用')
 }
 
-/** Covers the confirmation with the address book and comes back, which loads the preview again. */
-export async function showConfirmationAgain(app: App) {
+/** From the confirmation, whose address chooser stays open beneath. */
+export async function openAddressBook(app: App) {
   await app.tap(/收货地址/)
   await app.tap('编辑')
-  await app.expectAt('pages/person/address')
-  await app.idle()
+  await expect(app.control('默认地址')).toHaveCount(2)
+}
+
+/** Covers the confirmation and comes back, which loads the preview again. */
+export async function showConfirmationAgain(app: App) {
+  await openAddressBook(app)
   await app.tap('返回')
   await app.idle()
   await app.control('选择此地址').first().click()
