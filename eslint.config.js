@@ -54,7 +54,7 @@ export default defineConfig(
       'demo/host/*',
     ],
     rules: Object.fromEntries(
-      ['argument', 'assignment', 'call', 'return'].map((use) => [
+      ['argument', 'assignment', 'call', 'member-access', 'return'].map((use) => [
         `@typescript-eslint/no-unsafe-${use}`,
         'off',
       ]),

@@ -5,6 +5,7 @@ export default defineConfig({
   testDir: 'tests',
   globalSetup: './tests/support/buildSite.ts',
   fullyParallel: true,
+  workers: '75%',
   forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
   expect: { timeout: 8000 },

@@ -21,7 +21,10 @@ function installProbe() {
     new Promise((resolve) => {
       // A task queued from a frame's callback runs once that frame is drawn.
       const channel = new MessageChannel()
-      channel.port1.onmessage = () => resolve(performance.now())
+      channel.port1.onmessage = () => {
+        resolve(performance.now())
+        channel.port1.close()
+      }
       const look = () => (condition() ? channel.port2.postMessage(0) : requestAnimationFrame(look))
       requestAnimationFrame(look)
     })

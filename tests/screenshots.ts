@@ -1,21 +1,25 @@
-// Renders every screen and its sheets on the sample data into screenshots/<width>/.
+// Renders every screen and its sheets on the sample data into screenshots/<series>/.
 import { test, type App } from './support/index.ts'
+import { oversized } from './support/oversized.ts'
 import { openers, routes, visit } from './support/visits.ts'
 
-const windows = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-  { width: 1280, height: 800 },
-]
+const series = {
+  phone: { width: 390, height: 844 },
+  narrow: { width: 320, height: 568 },
+  desktop: { width: 1280, height: 800 },
+  /** With very long names and very large amounts. */
+  oversized: { width: 390, height: 844 },
+}
 
-for (const viewport of windows) {
-  test.describe(`${viewport.width} wide`, () => {
+for (const [folder, viewport] of Object.entries(series)) {
+  test.describe(folder, () => {
     test.use({ viewport })
+    if (folder === 'oversized') test.beforeEach(({ server }) => server.answer('*', oversized))
 
     async function shoot(app: App, name: string) {
       await app.tick(1500)
       await app.idle()
-      await app.page.screenshot({ path: `screenshots/${viewport.width}/${name}.png` })
+      await app.page.screenshot({ path: `screenshots/${folder}/${name}.png` })
     }
 
     for (const route of routes) {

@@ -38,3 +38,20 @@ for (const [route, code, when, requests] of gates) {
     await app.expectAt(when === 'show' ? login : `pages/${route}`)
   })
 }
+
+test('the goods detail gates its coupon row and both ways to buy when they are tapped', async ({
+  app,
+  server,
+}) => {
+  await app.open('pages/product/productdetail?id=201')
+  await app.idle()
+  await app.store({ userId: '' })
+  const callsBefore = server.calls.length
+
+  for (const taps of [[/^优惠/], ['立即购买', '立即购买'], ['加入购物车']]) {
+    for (const control of taps) await app.tap(control)
+    await app.expectAt('pages/login/login?back=prodectdetail&id=201')
+    await app.pressBack()
+  }
+  expect(server.calls).toHaveLength(callsBefore)
+})

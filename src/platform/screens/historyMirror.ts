@@ -31,7 +31,9 @@ export function mirrorInHistory(stack: Stack) {
       if (travelling) return
       depth = wanted
     }
-    history.replaceState({ depth }, '', addresses[depth])
+    if (depthOfEntry() !== depth || location.hash !== addresses[depth]) {
+      history.replaceState({ depth }, '', addresses[depth])
+    }
     while (depth < wanted) {
       depth++
       history.pushState({ depth }, '', addresses[depth])
