@@ -176,6 +176,7 @@ test('the status bar text follows the screen on top', async ({ app, host }) => {
   await host.install()
   await app.open(HOME)
   await app.tap('分类')
+  await app.expectAt('pages/classify/classify')
   await app.tap(/金钻/)
   await app.expectAt(`${DETAIL}?id=101`)
   await app.pressBack()
