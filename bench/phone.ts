@@ -56,7 +56,7 @@ export async function onFreshPhone<Result>(browser: Browser, measure: (phone: Ph
   })
   const page = await context.newPage()
   const devtools = await context.newCDPSession(page)
-  // tsx wraps named functions in this helper, also those that are sent to the page.
+  // tsx wraps named functions in this function, also those that are sent to the page.
   await page.addInitScript('window.__name = (named) => named')
   await page.addInitScript(installProbe)
 

@@ -20,7 +20,7 @@ export const listOf = <Row extends object>(list: Row[] | '' | undefined): Row[] 
 export const recordOf = <Fields extends object>(record: Fields | undefined) =>
   record && isRecord(record) && Object.keys(record).length > 0 ? record : undefined
 
-export const isScalar = (value: unknown) => typeof value === 'string' || typeof value === 'number'
+const isScalar = (value: unknown) => typeof value === 'string' || typeof value === 'number'
 
 /** A text or number as a text; anything else as the empty text. */
 export const textOf = (value: unknown) => (isScalar(value) ? String(value) : '')

@@ -1,5 +1,5 @@
 import { expect, NETWORK_FAILURE, refusal, success, test, type App } from '../support/index.ts'
-import { address, cardWith } from './helpers.ts'
+import { address, cardWith } from './support.ts'
 
 const BOOK = 'pages/person/address'
 const second = { id: 2, taker: '李梅', phone: '139', address: '江苏省', det_addr: '样板街', is_on: '1' }

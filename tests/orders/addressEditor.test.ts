@@ -1,5 +1,5 @@
 import { expect, NETWORK_FAILURE, refusal, test, type App } from '../support/index.ts'
-import { turnWheelTo } from './helpers.ts'
+import { turnWheelTo } from './support.ts'
 
 const ADDING = 'pages/person/addressEdit?title=新增地址&type=0'
 

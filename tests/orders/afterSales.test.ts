@@ -1,5 +1,5 @@
 import { expect, test } from '../support/index.ts'
-import { expectButtons, inOrder, turnWheelTo } from './helpers.ts'
+import { expectButtons, inOrder, turnWheelTo } from './support.ts'
 
 const REFUND = 'pages/person/refund'
 

@@ -11,7 +11,7 @@ import {
   shop,
   showConfirmationAgain,
   TWO_SELLERS,
-} from './helpers.ts'
+} from './support.ts'
 
 test('asks for the preview, the addresses and the threshold, and shows the purchase by seller', async ({
   app,

@@ -10,7 +10,7 @@ import {
   shop,
   showConfirmationAgain,
   TWO_SELLERS,
-} from './helpers.ts'
+} from './support.ts'
 
 const couponRow = (app: App, seller: string) => app.control(/^优惠券/, cardWith(app, seller))
 

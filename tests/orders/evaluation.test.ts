@@ -1,6 +1,6 @@
 import { expect, refusal, success, test, type App } from '../support/index.ts'
 import { API_ADDRESS } from '../support/site.ts'
-import { cardWith } from './helpers.ts'
+import { cardWith } from './support.ts'
 
 /** The sample order of goods 503 and 603. */
 const EVALUATION = 'pages/person/evaluate?orderid=5'

@@ -1,7 +1,7 @@
 // Whole purchases on the sample server, which refuses any amount that differs from its own.
 import { SAMPLE_CARD_NUMBER } from '../../demo/server/accounts.ts'
 import { expect, test, type App } from '../support/index.ts'
-import { cardWith, chooseCoupon, expectPayable, TWO_SELLERS } from './helpers.ts'
+import { cardWith, chooseCoupon, expectPayable, TWO_SELLERS } from './support.ts'
 
 test.slow()
 

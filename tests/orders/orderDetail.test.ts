@@ -1,6 +1,6 @@
 import { expect, NETWORK_FAILURE, refusal, success, test } from '../support/index.ts'
 import { siteSettings } from '../support/site.ts'
-import { cardWith, expectButtons, inOrder } from './helpers.ts'
+import { cardWith, expectButtons, inOrder } from './support.ts'
 
 const DETAIL = 'pages/order/ordersuccess?orderid=N1'
 

@@ -1,5 +1,5 @@
 import { expect, refusal, success, test } from '../support/index.ts'
-import { cardWith, expectButtons, inOrder } from './helpers.ts'
+import { cardWith, expectButtons, inOrder } from './support.ts'
 
 const LIST = 'pages/order/orderlist'
 const REDUCED_LIST = 'pages/person/distrustcomm'

@@ -1,5 +1,5 @@
 import { expect, refusal, success, test } from '../support/index.ts'
-import { address } from './helpers.ts'
+import { address } from './support.ts'
 
 const RESULT = 'pages/order/paysuccess?addressid=3&order_number=C1'
 const BANNER = '支付成功支付成功！您的包裹正在整装待发'

@@ -1,5 +1,5 @@
 import { expect, NETWORK_FAILURE, refusal, success, test, type Server } from '../support/index.ts'
-import { acceptAnyOrder, expectPayable, line, preview, shop, TWO_SELLERS } from './helpers.ts'
+import { acceptAnyOrder, expectPayable, line, preview, shop, TWO_SELLERS } from './support.ts'
 
 const CARD_FIELD = '请填写会员卡号(选填)'
 const CHAIN = ['card/checkCard', 'userOrder/create', 'pay/pay'] as const
