@@ -15,10 +15,13 @@ beforeEach(() => void vi.clearAllMocks())
 
 const bodies = { success: '{"status":1,"msg":"好"}', refusal: '{"status":0,"msg":"不"}', failure: undefined }
 
+const answer = (body?: string) =>
+  vi.mocked(httpGet).mockResolvedValue(body === undefined ? undefined : { body, httpError: false })
+
 /** What the member notices of a request: its toast, how that differs from the standard, and a hidden indicator. */
 async function feedback(options: RequestOptions, body: string | undefined) {
   vi.clearAllMocks()
-  vi.mocked(httpGet).mockResolvedValue(body)
+  answer(body)
   await request('userMy/help', {}, options)
   const [text, toast] = vi.mocked(showToast).mock.calls[0] ?? []
   return [
@@ -51,14 +54,17 @@ test.each<[RequestOptions, success: string, refusal: string, failure: string]>([
 
 test('a payment reply succeeds by its code, and its order is handed on untouched', async () => {
   const params = { order_number: 1, price: 1, type: 1 }
-  vi.mocked(httpGet).mockResolvedValue('{"code":"200","data":{"sign":null,"extra":[]}}')
-  expect(await request('pay/pay', params)).toMatchObject({ ok: true, data: { sign: null, extra: [] } })
-  vi.mocked(httpGet).mockResolvedValue('{"status":1,"code":202}')
+  answer('{"code":"200","data":{"sign":null,"extra":[],"no":201912261630451237}}')
+  expect(await request('pay/pay', params)).toMatchObject({
+    ok: true,
+    data: { sign: null, extra: [], no: '201912261630451237' },
+  })
+  answer('{"status":1,"code":202}')
   expect(await request('pay/pay', params)).toMatchObject({ ok: false })
 })
 
 test('a wrong parameter or reply field does not compile', async () => {
-  vi.mocked(httpGet).mockResolvedValue('{"status":1,"data":{"balance":"1.00"}}')
+  answer('{"status":1,"data":{"balance":"1.00"}}')
   // @ts-expect-error: the parameter is `user_id`
   const { data } = await request('recharge/apply_index', { id: 1 })
   // @ts-expect-error: the field is `balance`

@@ -1,7 +1,15 @@
 import { $http } from '@/buildSettings'
-import { hideLoading, httpGet, httpPost, httpUpload, showLoading, showToast } from '@/platform'
+import {
+  hideLoading,
+  httpGet,
+  httpPost,
+  httpUpload,
+  showLoading,
+  showToast,
+  type HttpReply,
+} from '@/platform'
 import { looseEquals } from '@/rules/loose'
-import { parseRecord, textOf, type Received } from '@/rules/received'
+import { parseJson, parseRecord, textOf, type Received } from '@/rules/received'
 import type { ApiReply, DataOf, Endpoint, EndpointOfKind, ParamsOf, PayReply } from './contract'
 
 export const NETWORK_FAILURE = '系统或网络错误'
@@ -32,6 +40,8 @@ export interface Reply<Data> {
   ok: boolean
   /** A reply arrived, be it a refusal or unreadable. */
   answered: boolean
+  /** It came with an HTTP error status, which has no bearing on `ok`. */
+  httpError: boolean
   /** The server's text; `NETWORK_FAILURE` where a failure brings none. */
   msg: string
   data: Received<Data> | undefined
@@ -56,15 +66,16 @@ const special: Partial<Record<Endpoint, 'post' | 'upload' | 'pay'>> = {
 
 const senders = { get: httpGet, pay: httpGet, post: httpPost, upload: httpUpload }
 
-function readReply(body: string | undefined, isPayReply: boolean): Reply<unknown> {
-  const envelope = parseRecord<ApiReply<unknown> & PayReply>(body)
+function readReply(http: HttpReply | undefined, isPayReply: boolean): Reply<unknown> {
+  const envelope = parseRecord<ApiReply<unknown> & PayReply>(http?.body)
   const ok = isPayReply ? looseEquals(envelope?.code, 200) : looseEquals(envelope?.status, 1)
   return {
     ok,
-    answered: body !== undefined,
+    answered: http !== undefined,
+    httpError: http?.httpError ?? false,
     msg: textOf(envelope?.msg) || (ok ? '' : NETWORK_FAILURE),
-    // A payment order goes on to the payment service exactly as it came.
-    data: isPayReply && ok ? (JSON.parse(body ?? '') as PayReply).data : envelope?.data,
+    // A payment order goes on to the payment service with its empty fields as they came.
+    data: http && isPayReply && ok ? (parseJson(http.body) as PayReply).data : envelope?.data,
   }
 }
 

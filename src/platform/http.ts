@@ -7,14 +7,20 @@ let requestsUnderWay = 0
 
 export const isNetworkBusy = () => requestsUnderWay > 0
 
-/** The body of the reply, whatever its HTTP status; `undefined` when no reply arrived in time. */
-async function send(url: string, init?: RequestInit): Promise<string | undefined> {
+export interface HttpReply {
+  body: string
+  /** It came with an error status. */
+  httpError: boolean
+}
+
+/** `undefined` when no reply arrived in time. */
+async function send(url: string, init?: RequestInit): Promise<HttpReply | undefined> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), settings.networkTimeout)
   requestsUnderWay++
   try {
     const response = await fetch(url, { ...init, cache: 'no-store', signal: controller.signal })
-    return await response.text()
+    return { body: await response.text(), httpError: !response.ok }
   } catch {
     return undefined
   } finally {

@@ -12,12 +12,12 @@ export {
   share,
   type PushMessage,
 } from './host'
-export { httpGet, httpPost, httpUpload } from './http'
+export { httpGet, httpPost, httpUpload, type HttpReply } from './http'
 export { chooseImages, useLocalAddress } from './pickers/images'
 export { usePicker } from './pickers/usePicker'
 export type { Query } from './screens/address'
 export { onLoad, onReachBottom, onShow, onUnload } from './screens/screen'
-export { navigateBack, navigateTo, switchTab, useLeave } from './screens/stack'
+export { navigateBack, navigateTo, switchTab, useIsLive, useLeave } from './screens/stack'
 export type { AppSettings, PushRoute } from './settings'
 export { startApp, type AppHooks } from './start'
 export { getStored, setStored, type StoredValue } from './store'

@@ -28,13 +28,23 @@ export const textOf = (value: unknown) => (isScalar(value) ? String(value) : '')
 const isEmptyContainer = (value: unknown) =>
   typeof value === 'object' && Object.keys(value ?? {}).length === 0
 
+// Texts are matched as well, so that the digits inside them are passed over.
+const TEXT_OR_NUMBER = /"[^"\\]*(?:\\.[^"\\]*)*"?|-?\d[\d.eE+-]*/g
+
+const quoteIfTooLong = (token: string) =>
+  /^-?\d+$/.test(token) && !Number.isSafeInteger(Number(token)) ? `"${token}"` : token
+
+/** `JSON.parse`, but a whole number too large for a double, such as a card number, keeps its digits as a text. */
+export const parseJson = (json: string, reviver?: (field: string, value: unknown) => unknown): unknown =>
+  JSON.parse(json.replace(TEXT_OR_NUMBER, quoteIfTooLong), reviver)
+
 /**
  * Reads a JSON text that should hold a record. Fields that hold `null` or `{}` come out as missing, and those that
  * hold `[]` as `""`, so that whichever way the server says "none", it shows as nothing.
  */
 export function parseRecord<Fields extends object>(json: unknown): Received<Fields> | undefined {
   try {
-    const record: unknown = JSON.parse(textOf(json), (_, value: unknown) => {
+    const record = parseJson(textOf(json), (_, value) => {
       if (!isEmptyContainer(value)) return value
       return Array.isArray(value) ? '' : undefined
     })

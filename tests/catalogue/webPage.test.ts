@@ -8,7 +8,7 @@ const WEB = 'pages/web/web'
 const ARTICLE = new URL('/article', SITE_ADDRESS).href
 
 const serveArticle = (page: Page, body: string) =>
-  page.route(`${ARTICLE}*`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body }))
+  page.route('**/article*', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body }))
 
 test('shows an empty page for anything but an http or https address', async ({ app, server }) => {
   const urls = [
@@ -18,6 +18,7 @@ test('shows an empty page for anything but an http or https address', async ({ a
     'file:///a',
     '//a.test/',
     'index.html',
+    'https://',
   ]
   server.answer('userMy/news', success(urls.map((url, index) => ({ url, name: `文章${index}` }))))
   await openLoaded(app, 'pages/index/news')
@@ -29,31 +30,35 @@ test('shows an empty page for anything but an http or https address', async ({ a
   }
 })
 
-test('the page fills the screen and runs, but can neither read the store nor navigate the app', async ({
-  app,
-  page,
-}) => {
-  await serveArticle(
-    page,
-    `<button>试探</button>
-    <script>
-      const attempt = (deed) => { try { deed(); return 'done' } catch { return 'blocked' } }
-      document.querySelector('button').onclick = ({ target }) => {
-        const deeds = [() => localStorage.userId, () => top.document.title, () => (top.location = '/elsewhere')]
-        target.textContent = deeds.map(attempt)
-      }
-    </script>`,
-  )
-  await openLoaded(app, WEB, { store: { weburl: ARTICLE } })
-  const frame = app.screen.locator('iframe')
-  await expect(frame).toBeInViewport({ ratio: 0.99 })
-  expect((await frame.boundingBox())?.height).toBeGreaterThan(770)
+for (const [weburl, storageAndCookies] of [
+  [ARTICLE, 'blocked'],
+  [' HTTPS://Ravondi.test:443/article', 'blocked'],
+  ['https://news.ravondi.test/article', 'done'],
+] as const) {
+  test(`${weburl} fills the screen and runs, but cannot reach the app`, async ({ app, page }) => {
+    await serveArticle(
+      page,
+      `<button>试探</button>
+      <script>
+        const attempt = (deed) => { try { deed(); return 'done' } catch { return 'blocked' } }
+        document.querySelector('button').onclick = ({ target }) => {
+          const own = [() => localStorage.userId, () => document.cookie]
+          const apps = [() => top.localStorage.userId, () => (top.location = '/elsewhere')]
+          target.textContent = [...own, ...apps].map(attempt)
+        }
+      </script>`,
+    )
+    await openLoaded(app, WEB, { store: { weburl } })
+    const frame = app.screen.locator('iframe')
+    await expect(frame).toBeInViewport({ ratio: 0.99 })
+    expect((await frame.boundingBox())?.height).toBeGreaterThan(770)
 
-  const button = frame.contentFrame().getByRole('button')
-  await button.click()
-  await expect(button).toHaveText('blocked,blocked,blocked')
-  await app.expectAt(WEB)
-})
+    const button = frame.contentFrame().getByRole('button')
+    await button.click()
+    await expect(button).toHaveText(`${storageAndCookies},${storageAndCookies},blocked,blocked`)
+    await app.expectAt(WEB)
+  })
+}
 
 test('the back arrow closes the page at once, also after links were followed in it', async ({
   app,

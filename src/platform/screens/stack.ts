@@ -103,6 +103,12 @@ export function useLeave() {
   }
 }
 
+/** Tells after a delay or a reply whether the calling screen is still on the stack, be it covered. */
+export function useIsLive() {
+  const screen = useScreen()
+  return () => liveScreens.value.includes(screen)
+}
+
 /** Shows the screen of an address alone, with the entry tab beneath it. */
 function openAddress(address: string) {
   const { route, query } = parseAddress(address)
