@@ -1,6 +1,6 @@
 import type { Amount, Id, Numeric, PayOrderInfo } from '@/api/contract'
 import { NETWORK_FAILURE, request } from '@/api/request'
-import { requestPayment, showLoading, showToast, useLeave, wait } from '@/platform'
+import { requestPayment, showLoading, showToast, useIsLive, useLeave, wait } from '@/platform'
 import { isId, looseEquals } from '@/rules/loose'
 import { afterCard, decimalOf, decimalText } from '@/rules/money'
 import { textOf } from '@/rules/received'
@@ -8,27 +8,27 @@ import { textOf } from '@/rules/received'
 /**
  * Has the server check the typed card number, also an empty one, and works out what is left of `amount`.
  * `progress` tells the member what comes next; the request that follows must hide the indicator.
- * Resolves to nothing when the payment cannot go on.
+ * The check resolves to nothing when the payment cannot go on, or the member has left the calling screen.
  */
-export async function applyMemberCard(
-  cardnum: string,
-  amount: string,
-  progress: { text: string; mask: boolean },
-) {
-  const { ok, data: card } = await request('card/checkCard', { cardnum })
-  if (!ok) return undefined
-  if (cardnum === '') {
-    showLoading(progress.text, { mask: progress.mask })
-    return { amount, cardId: '' }
-  }
+export function useMemberCard(progress: { text: string; mask: boolean }) {
+  const isLive = useIsLive()
 
-  const [due, cardValue] = [decimalOf(amount), decimalOf(card?.allcost)]
-  if (!due || !cardValue || !isId(card?.id)) {
-    showToast(NETWORK_FAILURE)
-    return undefined
+  return async (cardnum: string, amount: string) => {
+    const { ok, data: card } = await request('card/checkCard', { cardnum })
+    if (!ok || !isLive()) return undefined
+    if (cardnum === '') {
+      showLoading(progress.text, { mask: progress.mask })
+      return { amount, cardId: '' }
+    }
+
+    const [due, cardValue] = [decimalOf(amount), decimalOf(card?.allcost)]
+    if (!due || !cardValue || !isId(card?.id)) {
+      showToast(NETWORK_FAILURE)
+      return undefined
+    }
+    showToast(`会员卡减${textOf(card?.allcost)},${progress.text}`, { duration: 3000 })
+    return { amount: decimalText(afterCard(due, cardValue)), cardId: card?.id }
   }
-  showToast(`会员卡减${textOf(card?.allcost)},${progress.text}`, { duration: 3000 })
-  return { amount: decimalText(afterCard(due, cardValue)), cardId: card?.id }
 }
 
 const handOff = (orderInfo: PayOrderInfo, payselect: Numeric) =>

@@ -75,7 +75,7 @@ test.each<[string, Shop]>([
   ['a price that is no number', { goods: [{ price: '面议', goods_num: 1 }] }],
   ['a missing quantity', { goods: [{ price: '1' }] }],
   ['a freight that is no number', { freight: { freight: '到付' } }],
-  ['a missing freight', { freight: undefined }],
+  ['a text in place of the freight record', { freight: '到付' as never }],
   ['a seller without goods', { goods: '' }],
 ])('there is no amount with %s, even where the order ships free', (_, details) => {
   expect(pricejs([shop(), shop(details)], [], 0).price).toBeUndefined()

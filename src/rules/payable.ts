@@ -1,7 +1,7 @@
 import type { Amount, BuyShop, Id, ShopCoupon } from '@/api/contract'
 import { isId, looseEquals } from './loose'
 import { decimalOf, decimalText, lineAmount, sum, ZERO, type Decimal } from './money'
-import { listOf, type Received } from './received'
+import { listOf, recordOf, type Received } from './received'
 
 type Shop = Received<BuyShop>
 type Coupon = Received<ShopCoupon>
@@ -13,18 +13,24 @@ function reaches(amount: Decimal, threshold: Amount | undefined) {
   return bound !== undefined && amount.gte(bound)
 }
 
+/** For the amounts that a server may leave out: its "none" counts 0. */
+const optionalAmount = (amount: Amount | undefined) => decimalOf(amount ?? '')
+
+const freightOf = ({ freight }: Shop) =>
+  freight ? recordOf(freight) && optionalAmount(freight.freight) : ZERO
+
 const findCoupon = (shop: Shop, id: Id | undefined) =>
   listOf(shop.coupon).find((coupon) => isId(coupon.id) && looseEquals(id, coupon.id))
 
 function sellerBill(shop: Shop, couponId: Id | undefined) {
   const lines = listOf(shop.goods).map((line) => lineAmount(line.price, line.goods_num))
   const allprice = sum(lines)
-  const freight = decimalOf(shop.freight?.freight)
+  const freight = freightOf(shop)
 
   const chosen = findCoupon(shop, couponId)
   const coupon = chosen && reaches(allprice, chosen.satisfy) ? chosen : undefined
   const couponOff = coupon ? decimalOf(coupon.reduce) : ZERO
-  const promotionOff = reaches(allprice, shop.promotion?.man) ? decimalOf(shop.promotion?.jian) : ZERO
+  const promotionOff = reaches(allprice, shop.promotion?.man) ? optionalAmount(shop.promotion?.jian) : ZERO
   // A discount with an unreadable part counts 0, and the coupon is then not spent.
   const discount = couponOff && promotionOff?.plus(couponOff)
 
@@ -52,7 +58,7 @@ export function pricejs(shops: Shop[], choices: CouponChoices, baoyou: Amount | 
 
   const discounted = sum(sellers.map((seller) => seller.allprice)).minus(discount)
   const goodsDue = discounted.gt(0) ? discounted : ZERO
-  const threshold = decimalOf(baoyou)
+  const threshold = optionalAmount(baoyou)
   const shipsFree = threshold !== undefined && goodsDue.gt(threshold)
 
   return {

@@ -1,9 +1,11 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { Amount, BuyShop, DeliveryAddress, Id, PurchaseLists } from '@/api/contract'
+import type { BuyShop, DeliveryAddress, Id, PurchaseLists } from '@/api/contract'
 import { pageLoad, request } from '@/api/request'
-import { getStored, onLoad, onShow, setStored, showLoading, type Query } from '@/platform'
+import { noteQuestion } from '@/flows/lateReplies'
+import { getStored, onLoad, onShow, setStored, showLoading, useIsLive, type Query } from '@/platform'
 import { carryOverChoices, pricejs, type CouponChoices } from '@/rules/payable'
 import { listOf, recordOf, textOf, type Received } from '@/rules/received'
+import { useThreshold } from './threshold'
 
 export type Purchase = ReturnType<typeof usePurchase>
 
@@ -14,10 +16,13 @@ export function usePurchase() {
   const address = shallowRef<Received<DeliveryAddress>>()
   /** Outlives a preview without an address, and goes with the next preview request. */
   const address_id = ref<Id>('')
+  /** How often the member has chosen an address. A preview asked for before a choice does not undo it. */
+  let addressChoices = 0
   const addresslist = shallowRef<Received<DeliveryAddress>[]>([])
-  /** The free-shipping threshold. */
-  const baoyou = ref<Amount | undefined>(0)
   const couponid = shallowRef<CouponChoices>([])
+
+  const { baoyou, loadThreshold, awaitThreshold } = useThreshold()
+  const isLive = useIsLive()
 
   const bill = computed(() => pricejs(goods_info.value, couponid.value, baoyou.value))
 
@@ -51,12 +56,11 @@ export function usePurchase() {
         if (reply.ok) addresslist.value = listOf(reply.data)
       },
     )
-    void request('userMy/baoyou', {}, { sharedLoading: 'keep' }).then((reply) => {
-      if (reply.ok) baoyou.value = reply.data
-    })
+    loadThreshold()
   }
 
   async function loadPreview() {
+    const stillAsked = noteQuestion(() => addressChoices)
     const { ok, data } = await request(
       'userGoods/paramBuy',
       {
@@ -67,8 +71,8 @@ export function usePurchase() {
       },
       { sharedLoading: 'hide' },
     )
-    if (!ok) return
-    setAddress(recordOf(data?.address))
+    if (!ok || !isLive()) return
+    if (stillAsked()) setAddress(recordOf(data?.address))
     const shops = listOf(data?.goods_info)
     couponid.value = carryOverChoices(couponid.value, goods_info.value, shops)
     goods_info.value = shops
@@ -81,9 +85,32 @@ export function usePurchase() {
     setStored('address_id', shown.id)
   }
 
+  function chooseAddress(chosen: Received<DeliveryAddress>) {
+    addressChoices++
+    setAddress(chosen)
+  }
+
   function chooseCoupon(seller: number, id: Id | undefined) {
     couponid.value = goods_info.value.map((_, index) => (index === seller ? id : couponid.value[index]))
   }
 
-  return { goods_info, address, address_id, addresslist, bill, lists, couponList, setAddress, chooseCoupon }
+  /** The amount for the goods and coupons as they stand now, by a threshold that may be still to come. */
+  async function finalPrice() {
+    const [shops, choices] = [goods_info.value, couponid.value]
+    await awaitThreshold()
+    return pricejs(shops, choices, baoyou.value).price
+  }
+
+  return {
+    goods_info,
+    address,
+    address_id,
+    addresslist,
+    bill,
+    lists,
+    couponList,
+    finalPrice,
+    chooseAddress,
+    chooseCoupon,
+  }
 }

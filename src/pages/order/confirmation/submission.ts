@@ -2,54 +2,83 @@ import { ref } from 'vue'
 import type { Id } from '@/api/contract'
 import { NETWORK_FAILURE, request } from '@/api/request'
 import { oneAtATime } from '@/flows/oneAtATime'
-import { applyMemberCard, payOrder, useFailedPaymentExit } from '@/flows/payment'
-import { getStored, navigateTo, showToast } from '@/platform'
+import { payOrder, useFailedPaymentExit, useMemberCard } from '@/flows/payment'
+import { getStored, navigateTo, showToast, useIsLive } from '@/platform'
+import { isId } from '@/rules/loose'
 import type { Purchase } from './purchase'
+
+interface UnpaidOrder {
+  /** All that the order was made from, written out so that it can be compared. */
+  intent: string
+  order_number: Id | undefined
+  amount: string
+  addressid: Id
+}
 
 /** Creates the order and has it paid. */
 export function useSubmission(purchase: Purchase) {
   const cardnum = ref('')
   const payselect = ref(1)
+  /** A further tap for the same intent pays this order, whose card may be used up, instead of creating another. */
+  let unpaid: UnpaidOrder | undefined
+
+  const applyMemberCard = useMemberCard({ text: '正在提交中...', mask: false })
   const exit = useFailedPaymentExit('支付失败,正在跳转')
+  const isLive = useIsLive()
+
+  function orderOnScreen() {
+    const { goods_id, goods_num, sku_id } = purchase.lists()
+    return {
+      goods_id,
+      user_id: getStored('userId'),
+      address_id: purchase.address_id.value,
+      goods_num,
+      sku_id,
+      coupon_id: purchase.couponList(),
+      discount: purchase.bill.value.yhpricea,
+      is_invoice: 0,
+      is_company: 0,
+      company_name: '',
+      company_code: '',
+      is_service: getStored('is_service'),
+      paycardnum: '',
+      freight: purchase.bill.value.freight,
+    }
+  }
 
   const submitfun = oneAtATime(async () => {
     // The screen stays usable meanwhile, so the order is fixed as it stands at the tap.
-    const address_id = purchase.address_id.value
-    const { price, yhpricea, freight, sellers } = purchase.bill.value
-    const coupon_id = purchase.couponList()
-    const { goods_id, goods_num, sku_id } = purchase.lists()
+    const [order, card] = [orderOnScreen(), cardnum.value]
+    if (order.address_id === '' || !purchase.address.value) return showToast('请选择收货地址')
+    if (purchase.goods_info.value.length === 0) return showToast(NETWORK_FAILURE)
+    const price = await purchase.finalPrice()
+    if (!isLive()) return
+    if (price === undefined) return showToast(NETWORK_FAILURE)
 
-    if (address_id === '' || !purchase.address.value) return showToast('请选择收货地址')
-    if (price === undefined || sellers.length === 0) return showToast(NETWORK_FAILURE)
+    // As texts, since one reply may write an id as a number and the next as a text.
+    const intent = JSON.stringify([...Object.values(order), price, card].map(String))
+    if (unpaid?.intent === intent) return gopay(unpaid)
 
-    const due = await applyMemberCard(cardnum.value, price, { text: '正在提交中...', mask: false })
+    const due = await applyMemberCard(card, price)
     if (!due) return
-
     const { ok, data } = await request(
       'userOrder/create',
-      {
-        goods_id,
-        user_id: getStored('userId'),
-        address_id,
-        goods_num,
-        sku_id,
-        coupon_id,
-        discount: yhpricea,
-        is_invoice: 0,
-        is_company: 0,
-        company_name: '',
-        company_code: '',
-        is_service: getStored('is_service'),
-        paycardnum: due.cardId,
-        freight,
-      },
+      { ...order, paycardnum: due.cardId },
       { sharedLoading: 'hide' },
     )
-    if (ok) await gopay(data?.common_number, due.amount, address_id)
+    if (ok)
+      await gopay({
+        intent,
+        order_number: data?.common_number,
+        amount: due.amount,
+        addressid: order.address_id,
+      })
   })
 
-  async function gopay(order_number: Id | undefined, amount: string, addressid: Id) {
+  async function gopay(order: UnpaidOrder) {
+    const { order_number, amount, addressid } = order
     const outcome = await payOrder(order_number, amount, payselect.value)
+    unpaid = outcome !== 'paid' && isId(order_number) ? order : undefined
     if (outcome === 'paid') await navigateTo('pages/order/paysuccess', { addressid, order_number })
     if (outcome === 'failed') await exit()
   }
