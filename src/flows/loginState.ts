@@ -6,9 +6,12 @@ import { textOf } from '@/rules/received'
 /** Tells the login page where to go afterwards. */
 export type ReturnCode = 'index' | 'car' | 'person' | 'prodectdetail' | 'check'
 
+/** The member who is logged in, as a text whichever way the server wrote it; `""` for a guest. */
+export const memberId = () => String(getStored('userId'))
+
 /** The login gate: whether a member is logged in. A guest is sent to the login page. */
 export function requireLogin(back: ReturnCode, goodsId?: string) {
-  if (getStored('userId') !== '') return true
+  if (memberId() !== '') return true
   void navigateTo('pages/login/login', goodsId === undefined ? { back } : { back, id: goodsId })
   return false
 }

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import type { Reply } from '@/api/request'
 import { onReachBottom } from '@/platform'
 import { listOf, type Received } from '@/rules/received'
+import { noteQuestion } from './lateReplies'
 
 /** A list that grows by a page whenever the member reaches its end. The screen asks for the first page. */
 export function usePagedList<Row extends object>(loadPage: (page: number) => Promise<Reply<Row[]>>) {
@@ -10,6 +11,8 @@ export function usePagedList<Row extends object>(loadPage: (page: number) => Pro
   const list = shallowRef<Rows>([])
   /** A failed or empty page is not counted, so it is asked for again. Replaced when the list starts afresh. */
   let paging: { pagesize: number; loading: boolean } | undefined = { pagesize: 0, loading: false }
+  /** The keyword searched last since then. */
+  let searched: string | undefined
 
   async function getlist() {
     const own = paging
@@ -26,19 +29,21 @@ export function usePagedList<Row extends object>(loadPage: (page: number) => Pro
 
   function restart() {
     paging = { pagesize: 0, loading: false }
+    searched = undefined
     list.value = []
     return getlist()
   }
 
-  /** Shows rows that arrive complete, unless the list has restarted by then. Paging rests until the next restart. */
-  async function showInstead(awaited: Promise<Rows | undefined>) {
-    const own = paging
-    const rows = await awaited
-    if (!rows || (paging && paging !== own)) return
+  /** Shows a keyword's matches, which arrive complete. Paging rests until the next restart. */
+  async function showMatches(keyword: string, matches: Promise<Rows | undefined>) {
+    searched = keyword
+    const stillAsked = noteQuestion(() => searched)
+    const rows = await matches
+    if (!rows || !stillAsked()) return
     paging = undefined
     list.value = rows
   }
 
   onReachBottom(getlist)
-  return { list, getlist, restart, showInstead }
+  return { list, getlist, restart, showMatches }
 }

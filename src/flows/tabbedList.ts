@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import type { Numeric } from '@/api/contract'
 import { onLoad } from '@/platform'
+import { noteQuestion } from './lateReplies'
 import { requireLogin } from './loginState'
 
 /** Resolves to nothing when the load failed; the list then stays as it is. */
@@ -12,7 +13,9 @@ export function useTabbedList<Row>(loadRows: LoadRows<Row>) {
   const list = shallowRef<Row[]>([])
 
   async function init() {
-    list.value = (await loadRows(cur.value)) ?? list.value
+    const stillAsked = noteQuestion(() => String(cur.value))
+    const rows = await loadRows(cur.value)
+    if (rows && stillAsked()) list.value = rows
   }
 
   function tabfun(tab: Numeric) {

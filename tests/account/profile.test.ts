@@ -1,4 +1,4 @@
-import { expect, refusal, success, test, type App } from '../support/index.ts'
+import { expect, NETWORK_FAILURE, refusal, success, test, type App } from '../support/index.ts'
 import { pick } from './forms.ts'
 
 const PROFILE = 'pages/person/personInfo'
@@ -82,12 +82,22 @@ test('odd values go back as they came; a save is quiet, and silent without a rep
   ])
 })
 
-test('a failed load leaves the defaults', async ({ app }) => {
+test('a failed load leaves the defaults, which are never saved', async ({ app, server }) => {
   await app.open(PROFILE, { as: 'guest' })
   await app.expectToast('请先登录')
   await expect(app.screen).toContainText('性别女生日2025-06-15')
   await expect(app.field('请输入手机号码')).toBeEditable()
   await expect(avatar(app)).toHaveAttribute('src', /icon52\.png$/)
+
+  for (const answer of [refusal('请先登录'), 'no reply', success(null)] as const) {
+    server.answer('userMy/myInfo', answer)
+    await app.open(PROFILE)
+    await app.idle()
+    await app.tick(1500)
+    await app.tap(SAVE)
+    await app.expectToast(NETWORK_FAILURE)
+  }
+  expect(server.sent('userMy/modifyInfo')).toEqual([])
 })
 
 test('the birthday is a real day from 60 years back to 2 years ahead', async ({ app, page, server }) => {

@@ -66,13 +66,25 @@ test('an accepted application is followed by the voucher, for which nothing wait
   expect(await app.stored()).toEqual({})
 })
 
-test('a voucher that does not reach the server is reported', async ({ app, server }) => {
-  server.answer('userLogin/pay_photo', 'no reply')
-  await fillApplication(app)
-  await submit(app)
-  await app.expectToast(NETWORK_FAILURE)
-  await expectMoveAfterToast(app, REGISTRATION, LOGIN)
-})
+for (const [name, data, answer, toast, uploads] of [
+  ['does not reach the server', { id: 77 }, 'no reply', NETWORK_FAILURE, 1],
+  ['is too large for a proxy', { id: 77 }, { status: 413, body: '<html>' }, NETWORK_FAILURE, 1],
+  ['is refused with an error status', { id: 77 }, { status: 500, ...refusal('出错') }, NETWORK_FAILURE, 1],
+  ['has no applicant to go with', {}, 'sample', NETWORK_FAILURE, 0],
+  ['is taken in spite of an error status', { id: 77 }, { status: 500, ...success() }, ACCEPTED, 1],
+  ['gets an unreadable reply', { id: 77 }, { body: '<html>' }, ACCEPTED, 1],
+] as const) {
+  test(`a voucher that ${name} ends in "${toast}"`, async ({ app, server }) => {
+    server.answer('userLogin/register', success(data, ACCEPTED))
+    server.answer('userLogin/pay_photo', answer)
+    await fillApplication(app)
+    await submit(app)
+    await app.idle()
+    await app.expectToast(toast)
+    await expectMoveAfterToast(app, REGISTRATION, LOGIN)
+    expect(server.sent('userLogin/pay_photo')).toHaveLength(uploads)
+  })
+}
 
 test('any other success stays for 4000 ms, sends no voucher and leads on all the same', async ({
   app,

@@ -177,3 +177,34 @@ test("a failed load keeps the member's own lines, but never those of the member 
   await app.idle()
   await expect(app.screen).toHaveText(EMPTY_CART)
 })
+
+const [oil, towel] = firstShop.goods
+for (const [change, groups, counts] of [
+  ['the line above it', [{ ...firstShop, goods: [towel, line(4, '雨刮', 3, '1')] }], [8, 3]],
+  ['the seller above it', [secondShop, firstShop], [1, 2, 8]],
+  ['its own line', [{ ...firstShop, goods: [oil, line(4, '雨刮', 3, '1')] }], [2, 3]],
+] as const) {
+  test(`a quantity being typed stays with its goods when a reload changes ${change}`, async ({
+    app,
+    server,
+  }) => {
+    const loads = server.hold(LOAD)
+    await app.open(CART)
+    await loads.release(0, success([firstShop]))
+    await quantities(app).nth(1).fill('8')
+    await loads.release(1, success(groups))
+    await app.idle()
+    await app.screen.getByText(/^合计/).click()
+    await expectCart(app, [], [...counts], '0')
+  })
+}
+
+test('what was chosen shows in full, however long', async ({ app, server }) => {
+  const param = '系列:全合成金装版 粘度:5W-30 容量:4L'
+  server.answer(LOAD, success([{ ...firstShop, goods: [{ ...oil, param }] }]))
+  await openLoaded(app, CART)
+  const cutOff = await app.screen
+    .getByText(param)
+    .evaluate((text) => [text.scrollWidth - text.clientWidth, text.scrollHeight - text.clientHeight])
+  expect(cutOff).toEqual([0, 0])
+})

@@ -1,4 +1,6 @@
 import { request } from '@/api/request'
+import { noteQuestion } from '@/flows/lateReplies'
+import { memberId } from '@/flows/loginState'
 import { getStored, hideLoading, navigateTo, setStored, showLoading, wait } from '@/platform'
 import { looseEquals } from '@/rules/loose'
 
@@ -16,11 +18,13 @@ export function useProviderState() {
   /** Stores the flags for every later request, whatever the reply's status. */
   async function refreshProviderState() {
     state = readState()
+    const stillAsked = noteQuestion(memberId)
     const { data } = await request(
       'userLogin/selectService',
       { id: state.userId },
       { sharedLoading: 'hide', showMsg: 'never', iconToasts: 'failure' },
     )
+    if (!stillAsked()) return
     for (const key of ['is_service', 'service_id'] as const) {
       if (data?.[key] !== undefined) setStored(key, data[key])
     }

@@ -10,6 +10,7 @@ const looks = { 0: { label: '收藏', picture: favouriteOff }, 1: { label: '取�
 /** The favourite control of one goods detail: its label `coname` and its picture `copng`. */
 export function useFavourite(productid: Ref<string>) {
   let follow: Flag | undefined = 0
+  let toggled = false
   const coname = ref('收藏')
   const copng = ref(favouriteOn)
 
@@ -22,6 +23,11 @@ export function useFavourite(productid: Ref<string>) {
     copng.value = look.picture
   }
 
+  /** The state that comes with the goods, which may arrive after the member has changed it. */
+  function loadFollow(state: Flag | undefined) {
+    if (!toggled) setFollow(state)
+  }
+
   async function collectfun() {
     if (looseEquals(follow, 1) && !(await askToConfirm('是否确定取消关注'))) return
     const reply = await request(
@@ -29,8 +35,10 @@ export function useFavourite(productid: Ref<string>) {
       { goods_id: productid.value, user_id: getStored('userId') },
       { showMsg: 'always' },
     )
-    if (reply.ok) setFollow(reply.data)
+    if (!reply.ok) return
+    toggled = true
+    setFollow(reply.data)
   }
 
-  return { coname, copng, setFollow, collectfun }
+  return { coname, copng, loadFollow, collectfun }
 }
