@@ -120,7 +120,8 @@ test('a step that fails ends the submission there and frees the button', async (
     ['userOrder/create', success({ order_price: '1' }), NETWORK_FAILURE, [1, 1, 0]],
     ['userOrder/create', success({ common_number: { id: 1 } }), NETWORK_FAILURE, [1, 1, 0]],
     ['pay/pay', { json: { status: 1, code: 400, msg: '签名错误' } }, '', [1, 1, 1]],
-    ['pay/pay', 'no reply', NETWORK_FAILURE, [1, 1, 1]],
+    // The order of the step before is still unpaid.
+    ['pay/pay', 'no reply', NETWORK_FAILURE, [0, 0, 1]],
   ] as const) {
     await test.step(`${endpoint}: ${JSON.stringify(answer)}`, async () => {
       server.calls.length = 0
