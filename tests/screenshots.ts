@@ -7,6 +7,8 @@ const series = {
   phone: { width: 390, height: 844 },
   narrow: { width: 320, height: 568 },
   desktop: { width: 1280, height: 800 },
+  /** With a notch and a home indicator. */
+  insets: { width: 390, height: 844 },
   /** With very long names and very large amounts. */
   oversized: { width: 390, height: 844 },
 }
@@ -14,6 +16,7 @@ const series = {
 for (const [folder, viewport] of Object.entries(series)) {
   test.describe(folder, () => {
     test.use({ viewport })
+    if (folder === 'insets') test.beforeEach(({ app }) => app.addInsets())
     if (folder === 'oversized') test.beforeEach(({ server }) => server.answer('*', oversized))
 
     async function shoot(app: App, name: string) {

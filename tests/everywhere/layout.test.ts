@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test'
+import { INSETS } from '../support/app.ts'
 import { expect, test } from '../support/index.ts'
 import { oversized } from '../support/oversized.ts'
-import { routes, visit } from '../support/visits.ts'
+import { openers, routes, visit } from '../support/visits.ts'
 
 test('no screen spills sideways on a narrow phone, whatever its names and amounts', async ({
   app,
@@ -14,6 +16,54 @@ test('no screen spills sideways on a narrow phone, whatever its names and amount
     await visit(app, route)
     const spill = await app.screen.getByRole('main').evaluate((main) => main.scrollWidth - main.clientWidth)
     expect.soft(spill, route).toBe(0)
+  }
+})
+
+test('every field is large enough for iOS not to zoom, and its placeholder fits a narrow phone', async ({
+  app,
+  page,
+}) => {
+  test.slow()
+  await page.setViewportSize({ width: 320, height: 568 })
+  for (const route of routes) {
+    await visit(app, route)
+    const opener = openers[route]?.selection ?? openers[route]?.bank
+    if (opener) await app.control(opener).first().click()
+    const faults = await app.screen.locator('input, textarea').evaluateAll((fields: HTMLInputElement[]) =>
+      fields.flatMap((field) => {
+        field.value = field.placeholder
+        const fits = field.scrollWidth <= field.clientWidth && field.scrollHeight <= field.clientHeight + 4
+        return fits && parseFloat(getComputedStyle(field).fontSize) >= 16 ? [] : [field.outerHTML]
+      }),
+    )
+    expect.soft(faults, route).toEqual([])
+  }
+})
+
+/** The upper edge of the highest control or heading. */
+const topOfControls = (within: Locator) =>
+  within.locator('a, button, input, textarea, h1, h2').evaluateAll((controls) => {
+    const boxes = controls.map((control) => control.getBoundingClientRect()).filter((box) => box.height > 0)
+    return Math.min(...boxes.map((box) => box.top))
+  })
+
+test('controls keep clear of a notch, and sheets and pickers of the home indicator', async ({ app }) => {
+  test.slow()
+  await app.addInsets()
+  for (const route of routes) {
+    await visit(app, route)
+    expect.soft(await topOfControls(app.screen), route).toBeGreaterThanOrEqual(INSETS.top)
+
+    for (const [name, opener] of Object.entries(openers[route] ?? {})) {
+      await visit(app, route)
+      await app.control(opener).first().click()
+      await app.idle()
+      expect.soft(await topOfControls(app.screen), `${route}: ${name}`).toBeGreaterThanOrEqual(INSETS.top)
+      for (const part of await app.page.locator('dialog.sheet > *').all()) {
+        const room = await part.evaluate((part) => innerHeight - part.getBoundingClientRect().bottom)
+        expect.soft(Math.round(room), `${route}: ${name}`).toBeGreaterThanOrEqual(INSETS.bottom)
+      }
+    }
   }
 })
 

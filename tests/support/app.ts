@@ -11,6 +11,8 @@ export interface Visit {
   store?: Record<string, string | number>
 }
 
+export const INSETS = { top: 47, bottom: 34 }
+
 function loginState(who: Visit['as'] = 'member'): Record<string, string | number> {
   if (who === 'guest') return {}
   const { id, nickname, is_service, service_id, level } = sampleAccounts[who]
@@ -79,6 +81,12 @@ export class App {
     const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), control.click()])
     const buffer = readFileSync('static/sample-goods.png')
     await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer })))
+  }
+
+  /** Gives the phone a notch and a home indicator. */
+  async addInsets() {
+    const devtools = await this.page.context().newCDPSession(this.page)
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS })
   }
 
   /** The phone's back key. */
