@@ -4,11 +4,11 @@ import { CART_LINES, ROWS_PER_PAGE } from './site.ts'
 
 const TOP_SCREEN = '.screen:not([inert])'
 
-/** Milliseconds until goods are on screen, and the bytes of HTML, JS and CSS asked for by then. */
+/** Milliseconds until the first content is on screen, and the bytes of HTML, JS and CSS asked for by then. */
 export async function coldStart({ page }: Phone, address: string) {
   await page.goto(address, { waitUntil: 'commit' })
   return page.evaluate(async () => {
-    const time = await probe.goodsPainted
+    const time = await probe.contentPainted
     const files = performance.getEntries().filter((entry) => entry instanceof PerformanceResourceTiming)
     const code = files.filter((file) => file.entryType === 'navigation' || /\.(js|css)$/.test(file.name))
     return { time, bytes: code.reduce((total, file) => total + file.encodedBodySize, 0) }
@@ -89,7 +89,10 @@ export async function layoutShift({ page }: Phone, address: string) {
   return page.evaluate(() => probe.layoutShift)
 }
 
-/** Heap and DOM nodes after 200 rounds of opening a goods and going back, each against after 10. */
+/**
+ * Heap and DOM nodes after 400 rounds of opening a goods and going back, and after 200. Until then the heap grows
+ * by the code that the engine compiles as it warms up.
+ */
 export async function growth(phone: Phone, site: string) {
   const { page, devtools } = phone
   await phone.setSlow(false)
@@ -115,5 +118,5 @@ export async function growth(phone: Phone, site: string) {
     return { heap: usedSize, nodes }
   }
 
-  return { early: await usageAfter(10), late: await usageAfter(190) }
+  return { early: await usageAfter(200), late: await usageAfter(200) }
 }

@@ -4,7 +4,8 @@ import type { Browser, CDPSession, Page } from '@playwright/test'
 interface Probe {
   /** Resolves to the time at which the first frame that meets the condition has been painted. */
   painted(condition: () => unknown): Promise<number>
-  goodsPainted: Promise<number>
+  /** The first goods, or for a guest the login form. */
+  contentPainted: Promise<number>
   layoutShift: number
   lastTap: number
 }
@@ -13,8 +14,8 @@ declare global {
   const probe: Probe
 }
 
-function installProbe() {
-  for (const [key, value] of Object.entries({ userId: 1, is_service: 0 }))
+function installProbe(guest: boolean) {
+  for (const [key, value] of Object.entries(guest ? {} : { userId: 1, is_service: 0 }))
     localStorage.setItem(key, String(value))
 
   const painted: Probe['painted'] = (condition) =>
@@ -31,8 +32,10 @@ function installProbe() {
 
   // Every goods on the home tab, and on the bare page, has a struck-through former price.
   const isColdStart = location.hash === ''
-  const goodsPainted = painted(() => !isColdStart || document.querySelector('s'))
-  Object.assign(window, { probe: { painted, goodsPainted, layoutShift: 0, lastTap: 0 } satisfies Probe })
+  const content = guest ? '[type=password]' : 's'
+  const hasContent = () => document.querySelector(content) && !document.getElementById('start-screen')
+  const contentPainted = painted(() => !isColdStart || hasContent())
+  Object.assign(window, { probe: { painted, contentPainted, layoutShift: 0, lastTap: 0 } satisfies Probe })
 
   addEventListener('pointerup', (event) => (probe.lastTap = event.timeStamp), { capture: true })
   new PerformanceObserver((list) => {
@@ -47,8 +50,12 @@ export interface Phone {
   setSlow(slow: boolean): Promise<void>
 }
 
-/** Takes a measurement on a slow phone with an empty cache, on which the sample member is logged in. */
-export async function onFreshPhone<Result>(browser: Browser, measure: (phone: Phone) => Promise<Result>) {
+/** Takes a measurement on a slow phone with an empty cache, as the sample member or as a guest. */
+export async function onFreshPhone<Result>(
+  browser: Browser,
+  measure: (phone: Phone) => Promise<Result>,
+  guest = false,
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -58,7 +65,7 @@ export async function onFreshPhone<Result>(browser: Browser, measure: (phone: Ph
   const devtools = await context.newCDPSession(page)
   // tsx wraps named functions in this function, also those that are sent to the page.
   await page.addInitScript('window.__name = (named) => named')
-  await page.addInitScript(installProbe)
+  await page.addInitScript(installProbe, guest)
 
   async function setSlow(slow: boolean) {
     const throughput = slow ? 1_600_000 / 8 : -1

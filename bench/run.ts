@@ -1,19 +1,20 @@
 // Measures the production build on a slow phone and prints medians. Needs `openssl` on the PATH.
 // Words on the command line choose among the measures: npm run bench -- start cart
 import { chromium } from '@playwright/test'
-import { readdirSync, statSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
 import { launchOptions } from '../scripts/find-browser.js'
 import { appendToList, coldStart, growth, layoutShift, openScreens, tickCartLine } from './measures.ts'
 import { onFreshPhone, type Phone } from './phone.ts'
-import { serveSite } from './site.ts'
+import { FOLDER, serveSite } from './site.ts'
 
 const site = await serveSite()
 const browser = await chromium.launch(launchOptions)
 
 /** Runs a measurement several times and returns a way to read the median of any of its figures. */
-async function sample<Result>(runs: number, measure: (phone: Phone) => Promise<Result>) {
+async function sample<Result>(runs: number, measure: (phone: Phone) => Promise<Result>, guest = false) {
   const results: Result[] = []
-  for (let run = 0; run < runs; run++) results.push(await onFreshPhone(browser, measure))
+  for (let run = 0; run < runs; run++) results.push(await onFreshPhone(browser, measure, guest))
   return (figure: (result: Result) => number | undefined) =>
     results.map((result) => figure(result) ?? NaN).sort((a, b) => a - b)[runs >> 1] ?? NaN
 }
@@ -37,6 +38,15 @@ const measures: Record<string, () => Promise<void> | void> = {
     const [appTime, bareTime] = [app(({ time }) => time), bare(({ time }) => time)]
     report('Code before goods show', app(({ bytes }) => bytes) / 1000, 55, ' KB')
     report('Cold start, against a bare page', appTime / bareTime, 2.5, '×', against(appTime, bareTime, 'ms'))
+
+    const guestTime = (await sample(9, (phone) => coldStart(phone, site), true))(({ time }) => time)
+    report(
+      'First visit, to the login form',
+      guestTime / bareTime,
+      2.3,
+      '×',
+      against(guestTime, bareTime, 'ms'),
+    )
   },
   async tap() {
     const median = await sample(5, (phone) => openScreens(phone, site))
@@ -70,19 +80,24 @@ const measures: Record<string, () => Promise<void> | void> = {
   async memory() {
     const { early, late } = await onFreshPhone(browser, (phone) => growth(phone, site))
     report(
-      'Heap, 200 rounds against 10',
+      'Heap, 400 rounds against 200',
       late.heap / early.heap,
       1.1,
       '×',
       against(late.heap / 1000, early.heap / 1000, 'KB'),
     )
     report(
-      'DOM nodes, 200 rounds against 10',
+      'DOM nodes, 400 rounds against 200',
       late.nodes / early.nodes,
       1.1,
       '×',
       against(late.nodes, early.nodes, 'nodes'),
     )
+  },
+  code() {
+    const files = ['index.html', ...readdirSync(`${FOLDER}/assets`).map((name) => `assets/${name}`)]
+    const bytes = files.reduce((total, file) => total + gzipSync(readFileSync(`${FOLDER}/${file}`)).length, 0)
+    report('All code, gzipped', bytes / 1000, 135, ' KB', `${files.length} files`)
   },
   pictures() {
     const bytes = readdirSync('static').reduce((total, name) => total + statSync(`static/${name}`).size, 0)

@@ -12,7 +12,7 @@ import { build } from 'vite'
 import { createSampleServer } from '../demo/server/index.ts'
 import { siteSettings } from '../tests/support/site.ts'
 
-const FOLDER = '.cache/bench'
+export const FOLDER = '.cache/bench'
 export const ROWS_PER_PAGE = 20
 export const CART_LINES = 200
 
