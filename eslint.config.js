@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier'
 import vue from 'eslint-plugin-vue'
 import { defineConfig } from 'eslint/config'
 import ts from 'typescript-eslint'
+import { webApiRule } from './scripts/floor/webApiRule.js'
 
 /** Imports point one way: a layer may not import the layers named for it. */
 const mayNotImport = (layer, layers, ...more) => ({
@@ -22,7 +23,7 @@ const mayNotImport = (layer, layers, ...more) => ({
 })
 
 const platformOnly = { regex: '^(@?vant|@/platform/)', message: 'Go through "@/platform".' }
-const top = ['app', 'common', 'routes']
+const top = ['app', 'common', 'laterScreens', 'routes']
 
 export default defineConfig(
   { ignores: ['dist', '.cache', 'test-results', 'eslint.config.js'] },
@@ -75,6 +76,12 @@ export default defineConfig(
         'navigator',
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts'],
+    plugins: { floor: { rules: { 'web-apis': webApiRule } } },
+    rules: { 'floor/web-apis': 'error' },
   },
   mayNotImport('pages', top, platformOnly),
   mayNotImport('components', [...top, 'pages'], platformOnly),

@@ -3,12 +3,16 @@ import { fileURLToPath } from 'node:url'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { checkSettings } from './build/checkSettings.ts'
+import { fileAddresses } from './build/fileAddresses.ts'
 import { inlineStyles } from './build/inlineStyles.ts'
+import { preconnect } from './build/preconnect.ts'
 import { trimTemplateText } from './build/trimTemplateText.ts'
 import { demo } from './demo/plugin.ts'
+import { floor } from './scripts/floor/browsers.js'
 
 export default defineConfig(({ command, mode }) => {
-  if (command === 'build') checkSettings(loadEnv(mode, process.cwd()))
+  const env = loadEnv(mode, process.cwd())
+  if (command === 'build') checkSettings(env)
 
   return {
     base: './',
@@ -18,21 +22,24 @@ export default defineConfig(({ command, mode }) => {
         features: { optionsAPI: false },
         template: { compilerOptions: { nodeTransforms: [trimTemplateText] } },
       }),
+      fileAddresses(),
       inlineStyles(),
+      preconnect(env.VITE_API_HOST ?? ''),
       mode === 'demo' && demo(),
     ],
     build: {
+      target: [`chrome${floor.chrome}`, `ios${floor.safari_ios}`],
       assetsInlineLimit: 0,
-      modulePreload: { polyfill: false },
+      modulePreload: false,
       rolldownOptions: {
         output: {
           assetFileNames: ({ names }) =>
             names[0]?.endsWith('.png') ? 'static/[name][extname]' : 'assets/[name]-[hash][extname]',
-          // All that the first screen needs comes in one file.
-          codeSplitting: { groups: [{ name: 'app', tags: ['$initial'] }] },
+          // All that the page itself imports is one file, on which alone the later files depend.
+          codeSplitting: { groups: [{ name: 'app', test: /index\.html$/ }] },
         },
       },
     },
-    test: { include: ['{src,build}/**/*.test.ts'] },
+    test: { include: ['{src,build,scripts}/**/*.test.ts'] },
   }
 })

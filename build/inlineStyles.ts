@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 
 /**
- * Ships each style sheet inside the script that needs it. A screen is then one download, which either arrives
+ * Ships each style sheet inside the script that needs it. Code and styles are then one download, which either arrives
  * whole or can be asked for again; a style sheet that failed on its own would stay missing until a reload.
  */
 export const inlineStyles = (): Plugin => ({

@@ -1,8 +1,9 @@
-import type { Component } from 'vue'
 import { NETWORK_FAILURE } from './api/request'
+import laterScreensAddress from './laterScreens.ts?address'
 import HomeTab from './pages/index/index.vue'
+import LoginPage from './pages/login/login.vue'
 import * as pictures from './pictures'
-import type { AppSettings } from './platform'
+import { codeFile, type AppSettings } from './platform'
 import { routes } from './routes'
 
 declare module './platform/settings' {
@@ -31,17 +32,15 @@ declare module './platform/settings' {
   }
 }
 
-const screens = import.meta.glob<Component>(['./pages/*/*.vue', '!./pages/index/index.vue'], {
-  import: 'default',
-})
-
 export const appSettings: AppSettings = {
   name: 'Ravondi',
   version: { name: '1.0.0', code: 300 },
 
   routes,
-  entry: { route: 'pages/index/index', component: HomeTab },
-  fetchScreen: (route) => screens[`./${route}.vue`]?.() ?? Promise.reject(new Error(`No file for ${route}`)),
+  entry: 'pages/index/index',
+  // Every first visit is a guest's.
+  firstScreens: { 'pages/index/index': HomeTab, 'pages/login/login': LoginPage },
+  laterScreens: codeFile<typeof import('./laterScreens')>(laterScreensAddress),
 
   window: { statusBarText: 'dark', background: '#F8F8F8' },
   windowByRoute: {
@@ -84,5 +83,6 @@ export const appSettings: AppSettings = {
   },
 
   networkTimeout: 60000,
+  codeLoadingText: '加载中...',
   networkFailureText: NETWORK_FAILURE,
 }

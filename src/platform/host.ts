@@ -65,6 +65,7 @@ export async function share(card: ShareCard) {
   const shell = host()
   try {
     await (shell.share?.(card) ??
+      // eslint-disable-next-line floor/web-apis -- called only where there is one
       navigator.share?.({ title: card.title, text: card.summary, url: card.link }))
   } catch {
     // The member closed the share sheet or has seen its own error.

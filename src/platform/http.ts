@@ -3,10 +3,6 @@
 import { encodeQuery, queryText, withQuery } from './query'
 import { settings } from './settings'
 
-let requestsUnderWay = 0
-
-export const isNetworkBusy = () => requestsUnderWay > 0
-
 export interface HttpReply {
   body: string
   /** It came with an error status. */
@@ -14,19 +10,28 @@ export interface HttpReply {
 }
 
 /** `undefined` when no reply arrived in time. */
-async function send(url: string, init?: RequestInit): Promise<HttpReply | undefined> {
+async function exchange(url: string, init?: RequestInit): Promise<HttpReply | undefined> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), settings.networkTimeout)
-  requestsUnderWay++
   try {
     const response = await fetch(url, { ...init, cache: 'no-store', signal: controller.signal })
     return { body: await response.text(), httpError: !response.ok }
   } catch {
     return undefined
   } finally {
-    requestsUnderWay--
     clearTimeout(timer)
   }
+}
+
+const underWay = new Set<Promise<unknown>>()
+
+/** Resolves when the requests that are now under way have ended. */
+export const requestsEnded = () => Promise.all(underWay)
+
+function send(url: string, init?: RequestInit) {
+  const reply = exchange(url, init).finally(() => underWay.delete(reply))
+  underWay.add(reply)
+  return reply
 }
 
 export const httpGet = (url: string, fields: object) => send(withQuery(url, fields))

@@ -1,5 +1,6 @@
 // The phone as the app sees it. Nothing outside this folder touches the browser.
 export { default as AppShell } from './AppShell.vue'
+export { codeFile } from './codeFiles'
 export { askToConfirm, showAlert } from './feedback/dialogs'
 export { hideLoading, showLoading, showToast, type ToastOptions } from './feedback/notices'
 export {

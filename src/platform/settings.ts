@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { CodeFile } from './codeFiles'
 
 /** The app merges its own `route`, `tab` and `storeKey` unions into this, and the layer is typed by them. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -27,15 +28,17 @@ export interface AppSettings {
   name: string
   version: { name: string; code: number }
   routes: readonly Route[]
-  /** The first screen, which comes with the app's own code. */
-  entry: { route: TabRoute; component: Component }
-  fetchScreen: (route: Route) => Promise<Component>
+  entry: TabRoute
+  /** The screens that come with the app's own code, the entry among them. */
+  firstScreens: Partial<Record<Route, Component>>
+  laterScreens: CodeFile<{ screenOf(route: Route): Component | undefined }>
   window: WindowOptions
   windowByRoute: Partial<Record<Route, Partial<WindowOptions>>>
   tabBar: { colour: string; selectedColour: string; background: string; tabs: Tab[] }
-  /** In milliseconds, for requests and uploads alike. */
+  /** In milliseconds, for requests, uploads and code alike. */
   networkTimeout: number
-  /** Shown when code that is loaded on demand cannot be fetched. */
+  /** Shown while the member waits for code, and when it cannot be fetched. */
+  codeLoadingText: string
   networkFailureText: string
 }
 

@@ -1,5 +1,5 @@
 import { nextTick, type App } from 'vue'
-import { prefetchScreens } from './screens/code'
+import { requestsEnded } from './http'
 import { startStack } from './screens/stack'
 import { applySettings, type AppSettings } from './settings'
 
@@ -21,5 +21,7 @@ export async function startApp(app: App, settings: AppSettings, hooks: AppHooks)
   await firstScreen
   await nextTick()
   document.getElementById('start-screen')?.remove()
-  await prefetchScreens()
+  // The other screens must not take the line from the first one's content.
+  await requestsEnded()
+  await settings.laterScreens.fetch()
 }

@@ -12,7 +12,9 @@ const isComplete = (table: Table, choice: Choice) =>
 export function matchSku(table: Table, choice: Choice) {
   if (choice.length === 0 || !isComplete(table, choice)) return undefined
   const path = choice.join('、')
-  return listOf(table.sku).findLast((row) => String(row.attr_symbol_path) === path)
+  return listOf(table.sku)
+    .filter((row) => String(row.attr_symbol_path) === path)
+    .pop()
 }
 
 /** Every group has a value and, if the table has SKU rows to choose from, the values select one. */

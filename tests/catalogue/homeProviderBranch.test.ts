@@ -33,13 +33,8 @@ for (const service_id of ['', '0']) {
   })
 }
 
-test('sends whoever was a guest at the latest show to the login page', async ({ app, page }) => {
-  // While the login page cannot be fetched, a guest stays on the home tab.
-  const loginCode = /assets\/login-/
-  await page.route(loginCode, (route) => route.abort())
+test('sends whoever was a guest at the latest show to the login page', async ({ app }) => {
   await openLoaded(app, HOME, { as: 'guest' })
-  await page.unroute(loginCode)
-
   await app.store({ userId: 1 })
   await app.useExposed('navto', 'myservice')
   await app.expectAt('pages/login/login?back=person')

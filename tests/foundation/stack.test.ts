@@ -1,4 +1,4 @@
-import { expect, NETWORK_FAILURE, test } from '../support/index.ts'
+import { expect, test } from '../support/index.ts'
 import { SITE_ADDRESS } from '../support/site.ts'
 
 const HOME = 'pages/index/index'
@@ -60,7 +60,7 @@ test('a covered screen is out of reach, keeps its state and scroll position, and
   await expect(app.field('请输入关键词')).toHaveValue('机油')
 })
 
-test('a double tap pushes once, whether or not the code is already here', async ({ app, page }) => {
+test('a double tap pushes once', async ({ app, page }) => {
   await app.open('pages/login/login', { as: 'guest' })
   // The second tap on "登陆" lands on the same link of the new page.
   for (const [link, screens] of [
@@ -71,40 +71,6 @@ test('a double tap pushes once, whether or not the code is already here', async 
     await app.idle()
     await expect(page.locator('.screen')).toHaveCount(screens)
   }
-})
-
-test('a screen whose code cannot be fetched leaves the stack as it was, and opens once it can', async ({
-  app,
-  page,
-}) => {
-  await app.open(HOME)
-  await app.idle()
-  await page.route('**/assets/**', (route) => route.abort())
-  for (const control of ['新闻资讯', '购物车']) {
-    await app.tap(control)
-    await app.expectToast(NETWORK_FAILURE)
-    await app.expectAt(HOME)
-  }
-
-  await page.unroute('**/assets/**')
-  await app.tap('新闻资讯')
-  await app.expectAt('pages/index/news')
-})
-
-test('a screen that is still being fetched does not open after the member has gone back', async ({
-  app,
-  page,
-}) => {
-  await app.open('pages/login/login')
-  let deliver = () => {}
-  const delivered = new Promise<void>((resolve) => (deliver = resolve))
-  await page.route('**/assets/reg-*', (route) => delivered.then(() => route.fallback()))
-
-  await app.tap('注册')
-  await app.pressBack()
-  deliver()
-  await app.idle()
-  await app.expectAt(HOME)
 })
 
 test('links followed inside a web page do not put the back arrow out of step', async ({ app, page }) => {

@@ -8,10 +8,18 @@ export interface ToastOptions {
   duration?: number
 }
 
-export const toast = shallowRef<{ text: string; mask: boolean; icon: boolean }>()
-export const loading = shallowRef<{ text: string; mask: boolean }>()
+interface Indicator {
+  text: string
+  mask: boolean
+}
 
-export const isMasked = computed(() => Boolean(toast.value?.mask || loading.value?.mask))
+export const toast = shallowRef<{ text: string; mask: boolean; icon: boolean }>()
+const loading = shallowRef<Indicator>()
+/** The wait for code, which no request can end and which ends no request's indicator. */
+export const codeWait = shallowRef<Indicator>()
+
+export const indicator = computed(() => loading.value ?? codeWait.value)
+export const isMasked = computed(() => [toast, loading, codeWait].some((notice) => notice.value?.mask))
 
 let toastTimer: ReturnType<typeof setTimeout>
 

@@ -1,9 +1,14 @@
 import { h, shallowRef, watch, type VNode } from 'vue'
-import { showToast } from '../feedback/notices'
-import { onBackPress, onUnload, useScreen } from '../screens/screen'
+import { codeFile, waitForCode, type CodeFile } from '../codeFiles'
+import { onBackPress, onUnload } from '../screens/screen'
 import { topScreen } from '../screens/stack'
-import { settings } from '../settings'
+import { dateWheels } from './dateWheels'
+import regionsAddress from './regionWheels.ts?address'
+import pickerAddress from './WheelPicker.vue?address'
 import type { WheelOption, Wheels } from './wheels'
+
+const picker = codeFile<typeof import('./WheelPicker.vue')>(pickerAddress)
+const regions = codeFile<typeof import('./regionWheels')>(regionsAddress)
 
 export const openPicker = shallowRef<VNode>()
 
@@ -12,7 +17,6 @@ export const openPicker = shallowRef<VNode>()
  * A back press closes an open picker and leaves the screen where it is.
  */
 export function usePicker(confirmColour = 'var(--accent)') {
-  const screen = useScreen()
   let cancel: (() => void) | undefined
 
   onBackPress(() => {
@@ -23,13 +27,12 @@ export function usePicker(confirmColour = 'var(--accent)') {
   onUnload(() => cancel?.())
   watch(topScreen, () => cancel?.())
 
-  async function pick(wheels: Wheels | Promise<Wheels>) {
-    const loaded = await Promise.all([import('./WheelPicker.vue'), wheels]).catch(() =>
-      showToast(settings.networkFailureText),
-    )
-    if (!loaded || cancel || topScreen.value !== screen) return undefined
+  /** `wheels` is asked once the picker and the `files` that it needs besides have arrived. */
+  async function pick(wheels: () => Wheels | undefined, ...files: CodeFile<unknown>[]) {
+    if ((await waitForCode(picker, ...files)) !== 'arrived') return undefined
+    const [WheelPicker, content] = [picker.module?.default, wheels()]
+    if (!WheelPicker || !content || cancel) return undefined
 
-    const [{ default: WheelPicker }, content] = loaded
     return new Promise<WheelOption[] | undefined>((resolve) => {
       function onDone(chosen?: WheelOption[]) {
         cancel = openPicker.value = undefined
@@ -42,21 +45,19 @@ export function usePicker(confirmColour = 'var(--accent)') {
 
   return {
     async pickOption<Option extends WheelOption>(options: Option[], start: WheelOption['value'] = '') {
-      const chosen = await pick({ options, start: [start] })
+      const chosen = await pick(() => ({ options, start: [start] }))
       return options.find((option) => option.value === chosen?.[0]?.value)
     },
 
     /** All dates are texts such as "1990-05-07". */
     async pickDate(date: string, earliest: string, latest: string) {
-      const chosen = await pick(
-        import('./dateWheels').then(({ dateWheels }) => dateWheels(date, earliest, latest)),
-      )
+      const chosen = await pick(() => dateWheels(date, earliest, latest))
       return chosen?.map((part) => part.value).join('-')
     },
 
     /** Resolves to the names of province, city and district, joined with "-". */
     async pickRegion(positions: number[]) {
-      const chosen = await pick(import('./regionWheels').then(({ regionWheels }) => regionWheels(positions)))
+      const chosen = await pick(() => regions.module?.regionWheels(positions), regions)
       return chosen?.map((region) => region.label).join('-')
     },
   }

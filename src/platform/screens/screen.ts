@@ -7,7 +7,7 @@ export interface Screen {
   id: number
   route: Route
   query: Query
-  component: Component
+  component: Component | undefined
   hooks: {
     load: ((query: Query) => unknown)[]
     show: (() => unknown)[]

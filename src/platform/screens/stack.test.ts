@@ -8,8 +8,8 @@ vi.stubGlobal('location', { hash: '' })
 test('refuses a push of a tab or an unknown route and a switch to anything but a tab, as does the compiler', async () => {
   applySettings({
     routes: ['pages/index/index', 'pages/car/car', 'pages/person/help'],
-    entry: { route: 'pages/index/index', component: {} },
-    fetchScreen: () => Promise.resolve({}),
+    entry: 'pages/index/index',
+    firstScreens: { 'pages/index/index': {}, 'pages/person/help': {} },
     tabBar: { tabs: [{ route: 'pages/index/index' }, { route: 'pages/car/car' }] },
   } as unknown as AppSettings)
   const warn = vi.spyOn(console, 'warn').mockReturnValue()

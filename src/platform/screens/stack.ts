@@ -1,10 +1,9 @@
-import { computed, ref, shallowRef, type Component } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
+import { stopWaitingForCode, waitForCode } from '../codeFiles'
 import { dismissConfirmations } from '../feedback/dialogs'
-import { showToast } from '../feedback/notices'
 import type { QueryValue } from '../query'
 import { isRoute, isTab, settings, type PushRoute, type Route, type TabRoute } from '../settings'
 import { addressOf, parseAddress, type Query } from './address'
-import { codeOf, fetchCode } from './code'
 import { mirrorInHistory } from './historyMirror'
 import { useScreen, type Screen } from './screen'
 
@@ -15,60 +14,47 @@ const currentTab = shallowRef<TabRoute>()
 
 export const liveScreens = computed(() => [...tabs.value, ...pushed.value])
 export const topScreen = computed(
-  () => pushed.value.at(-1) ?? tabs.value.find((tab) => tab.route === currentTab.value),
+  () => pushed.value[pushed.value.length - 1] ?? tabs.value.find((tab) => tab.route === currentTab.value),
 )
 
 let syncHistory: () => void
 let screenCount = 0
 
-const createScreen = (route: Route, component: Component, query: Query = {}): Screen => ({
+const codeOf = (route: Route) => settings.firstScreens[route] ?? settings.laterScreens.module?.screenOf(route)
+
+const createScreen = (route: Route, query: Query = {}): Screen => ({
   id: ++screenCount,
   route,
   query,
-  component,
+  component: codeOf(route),
   hooks: { load: [], show: [], reachBottom: [], backPress: [] },
   openSheets: ref(0),
 })
 
 function setStack(tab: TabRoute, screens: Screen[]) {
+  stopWaitingForCode()
   const previousTop = topScreen.value
   currentTab.value = tab
   pushed.value = screens
-  const code = codeOf(tab)
-  if (!topScreen.value && code) tabs.value = [...tabs.value, createScreen(tab, code)]
+  if (!topScreen.value) tabs.value = [...tabs.value, createScreen(tab)]
   if (topScreen.value !== previousTop) dismissConfirmations()
   syncHistory()
 }
 
-const baseTab = () => currentTab.value ?? settings.entry.route
-
-/** The navigations that wait for a screen's code, in the order they were asked for. */
-let waiting: Promise<void>[] = []
-
-export const isOpeningScreen = () => waiting.length > 0
+const baseTab = () => currentTab.value ?? settings.entry
 
 /** Opens at once if the code is here, else when it has arrived, unless the member has gone elsewhere by then. */
-function withCode(route: Route, open: (component: Component) => void) {
-  const code = codeOf(route)
-  if (code && !isOpeningScreen()) {
-    open(code)
-    return Promise.resolve()
-  }
-  const navigation = Promise.all([fetchCode(route), ...waiting]).then(([fetched]) => {
-    if (!waiting.includes(navigation)) return
-    waiting = waiting.filter((other) => other !== navigation)
-    if (fetched) return open(fetched)
-    showToast(settings.networkFailureText)
-    setStack(baseTab(), pushed.value)
-  })
-  waiting.push(navigation)
-  return navigation
+async function withCode(route: Route, open: () => void) {
+  const outcome = codeOf(route) ? 'arrived' : await waitForCode(settings.laterScreens)
+  if (outcome === 'arrived') open()
+  // The address may already name the screen that did not come.
+  if (outcome === 'failed') setStack(baseTab(), pushed.value)
 }
 
 function push(address: string) {
   const { route, query } = parseAddress(address)
   if (!isRoute(route) || isTab(route)) return refuse(`push ${route}`)
-  return withCode(route, (code) => setStack(baseTab(), [...pushed.value, createScreen(route, code, query)]))
+  return withCode(route, () => setStack(baseTab(), [...pushed.value, createScreen(route, query)]))
 }
 
 function refuse(navigation: string) {
@@ -84,14 +70,10 @@ export const navigateTo = (route: PushRoute, query?: Record<string, QueryValue>)
 /** Shows a tab and drops every pushed screen. */
 export function switchTab(route: TabRoute) {
   if (!isTab(route)) return refuse(`switch to ${String(route)}`)
-  waiting = []
   return withCode(route, () => setStack(route, []))
 }
 
-function pop(count: number) {
-  waiting = []
-  setStack(baseTab(), pushed.value.slice(0, -count))
-}
+const pop = (count: number) => setStack(baseTab(), pushed.value.slice(0, -count))
 
 export const navigateBack = () => pop(1)
 
@@ -112,10 +94,9 @@ export function useIsLive() {
 /** Shows the screen of an address alone, with the entry tab beneath it. */
 function openAddress(address: string) {
   const { route, query } = parseAddress(address)
-  if (!isRoute(route)) return switchTab(settings.entry.route)
+  if (!isRoute(route)) return switchTab(settings.entry)
   if (isTab(route)) return switchTab(route)
-  waiting = []
-  return withCode(route, (code) => setStack(settings.entry.route, [createScreen(route, code, query)]))
+  return withCode(route, () => setStack(settings.entry, [createScreen(route, query)]))
 }
 
 /** Resolves when the first screen is on the stack. */
