@@ -22,6 +22,7 @@ test.each([
   ['a:has(img), a:is(b) {}', ':has'],
   ['@container (width > 1px) {}', '@container'],
   ['a { translate: 1px; inset: 0 }', 'translate'],
+  ['a { align-items: start }', 'align-items: start'],
   ['a { overflow: clip }', 'overflow: clip'],
   ['a { --tint: color-mix(in srgb, red, rgb(0 0 0 / 5%)) }', 'color-mix()'],
   ['a { height: calc(100dvh - 1vh) }', 'dvh'],
@@ -29,11 +30,14 @@ test.each([
   expect(tooNewIn(sheet)).toEqual([feature])
 })
 
-test('the linter finds web APIs that are too new', async () => {
+test('the linter finds web APIs and patterns that are too new', async () => {
   const code = `structuredClone(URL.canParse(''))
     document.querySelector('input')?.checkVisibility()
     AbortSignal.timeout(1).throwIfAborted()
-    document.body.append({ showPopover: '' }.showPopover)`
+    document.body.append({ showPopover: '' }.showPopover)
+    globalThis.reportError(window.URL.parse(''))
+    export const show = <Field extends HTMLInputElement>(field: Field) => field.showPicker()
+    export const patterns = [/(?<=a)b/, /a/d, /(?<name>a)/s]`
   const [result] = await new ESLint().lintText(code, { filePath: 'src/platform/system.ts' })
   const reported = result?.messages.filter(({ ruleId }) => ruleId === 'floor/web-apis')
   expect(reported?.map(({ message }) => message.split(' ')[0])).toEqual([
@@ -42,5 +46,10 @@ test('the linter finds web APIs that are too new', async () => {
     'checkVisibility',
     'timeout',
     'throwIfAborted',
+    'reportError',
+    'parse',
+    'showPicker',
+    '/(?<=a)b/',
+    '/a/d',
   ])
 }, 120_000)

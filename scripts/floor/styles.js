@@ -52,6 +52,8 @@ export function tooNewIn(sheet) {
 
     const property = css.properties?.[node.prop]
     check(node.prop, property)
+    // A flex box takes only `flex-start` and `flex-end` before Chrome 93, and a grid takes those as well.
+    if (/^(align-\w+|justify-content): (start|end)$/.test(String(node))) found.add(String(node))
     for (const word of namesIn(node.value, /[\w-]+/g)) check(`${node.prop}: ${word}`, property?.[word])
     for (const name of namesIn(node.value, /[\w-]+(?=\()/g))
       check(`${name}()`, atTopOrOneDown(css.types, name).find(Boolean))

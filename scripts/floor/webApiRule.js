@@ -15,7 +15,7 @@ function lineage(type) {
 }
 
 /**
- * Reports the browser's globals and members that the floor lacks. The compiler's `lib` can hold back the language,
+ * Reports the browser's globals and members, and the patterns, that the floor lacks. The compiler's `lib` can hold back the language,
  * but it knows only the newest DOM.
  * @type {Rule.RuleModule}
  */
@@ -26,16 +26,24 @@ export const webApiRule = {
 
     /** @param {ts.Identifier} node */
     function featuresNamedBy({ parent, text }) {
-      if (!ts.isPropertyAccessExpression(parent) || parent.name.text !== text)
-        return [api[text], api.Window?.[text]]
-      const owners = lineage(checker.getTypeAtLocation(parent.expression))
-      return [
-        api[parent.expression.getText()]?.[`${text}_static`],
-        ...owners.map((owner) => api[owner]?.[text]),
-      ]
+      const globals = [api[text], api.Window?.[text]]
+      if (!ts.isPropertyAccessExpression(parent) || parent.name.text !== text) return globals
+      const holder = parent.expression.getText().split('.').pop() ?? ''
+      if (holder === 'window' || holder === 'globalThis') return globals
+      const owners = lineage(
+        checker.getApparentType(checker.getTypeAtLocation(parent.expression).getNonNullableType()),
+      )
+      return [api[holder]?.[`${text}_static`], ...owners.map((owner) => api[owner]?.[text])]
     }
 
     return {
+      Literal(node) {
+        // Looking behind needs iOS 16.4, and these flags Chrome 90 and 112.
+        if ('regex' in node && (/\(\?<[=!]/.test(node.regex.pattern) || /[dv]/.test(node.regex.flags))) {
+          context.report({ node, message: `${node.raw ?? ''} is too new a pattern.` })
+        }
+      },
+
       Identifier(node) {
         const name = services.esTreeNodeToTSNodeMap.get(node)
         if (!name || !ts.isIdentifier(name) || ts.isTypeNode(name.parent)) return

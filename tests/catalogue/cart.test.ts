@@ -208,3 +208,27 @@ test('what was chosen shows in full, however long', async ({ app, server }) => {
     .evaluate((text) => [text.scrollWidth - text.clientWidth, text.scrollHeight - text.clientHeight])
   expect(cutOff).toEqual([0, 0])
 })
+
+test('a load from before a deletion does not bring the line back', async ({ app, server }) => {
+  const loads = server.hold(LOAD)
+  server.answer(DELETE, success())
+  await app.open(CART)
+  await loads.release(1, success([secondShop]))
+  await tapEach(app, '车蜡', '删除')
+  await loads.release(2, success([]))
+  await loads.release(0, success([secondShop]))
+  await app.idle()
+  await expect(app.screen).toHaveText(EMPTY_CART)
+})
+
+test('sellers that share an id are each shown once', async ({ app, server }) => {
+  const loads = server.hold(LOAD)
+  await app.open(CART)
+  for (const [load, ids] of [
+    [5, 0, 0, 6],
+    [0, 0],
+  ].entries()) {
+    await loads.release(load, success(ids.map((id) => ({ ...secondShop, id }))))
+    await expect(quantities(app)).toHaveCount(ids.length)
+  }
+})

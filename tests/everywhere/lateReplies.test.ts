@@ -38,6 +38,39 @@ test("a withdrawal never takes another channel's account", async ({ app, server 
   )
 })
 
+test("a withdrawal is not sent while the fields still hold the previous channel's account", async ({
+  app,
+  server,
+}) => {
+  const accounts = await openUnmasked(app, server, 'person/withdraw', 'recharge/account')
+  await app.tap('支付宝支付')
+  await accounts.release(1, success({ account: 'alipay' }))
+  await app.tap('银行卡')
+  await accounts.release(0)
+  await app.tap('提 交')
+  await app.expectLoading('正在加载中...')
+  await accounts.release(2, success({ account: '6200' }))
+  await app.tap('提 交')
+  await server.expectSent(
+    'recharge/withdraw_apply',
+    'user_id=1&quota=&type=3&account=6200&pay_name=&pay_bank=',
+  )
+})
+
+test('the default address is the one chosen last', async ({ app, server }) => {
+  const other = server.hold('userMy/help')
+  const choices = server.hold('userMy/defaultAddress')
+  await app.open('pages/person/help')
+  await app.page.evaluate(() => (location.hash = '#/pages/person/address'))
+  await app.control('默认地址').last().click()
+  await other.release()
+  await app.control('默认地址').first().click()
+  await choices.release(1, success())
+  await choices.release(0, success())
+  await app.idle()
+  await expect(app.control('默认地址').first()).toBeChecked()
+})
+
 const asList = (mark: string) => success([{ quota: mark, end_time: mark }])
 const asItems = (mark: string) => success({ item: [{ company: mark, nickname: mark }] })
 
@@ -133,19 +166,25 @@ test("a late deletion leaves the next member's cart alone", async ({ app, server
   await expect(app.control('车蜡')).toBeChecked()
 })
 
-test('a late login does not replace the member who has logged in since', async ({ app, server }) => {
-  const logins = server.hold('userLogin/login')
-  await app.open('pages/login/login', { as: 'guest' })
-  await submitLogin(app, sampleAccounts.provider)
-  await app.tap('登陆')
-  await submitLogin(app, sampleAccounts.member)
-  await logins.release(1)
-  await app.expectToast('登陆成功！')
-  const stored = await app.stored()
-  await logins.release(0)
-  await app.idle()
-  expect(await app.stored()).toEqual(stored)
-})
+for (const first of ['provider', 'member'] as const) {
+  test(`a late login of the ${first} changes nothing once the member has logged in`, async ({
+    app,
+    server,
+  }) => {
+    const logins = server.hold('userLogin/login')
+    await app.open('pages/login/login', { as: 'guest' })
+    await submitLogin(app, sampleAccounts[first])
+    await app.tap('登陆')
+    await submitLogin(app, sampleAccounts.member)
+    await logins.release(1)
+    await app.expectToast('登陆成功！')
+    const stored = await app.stored()
+    await logins.release(0)
+    await app.idle()
+    expect(await app.stored()).toEqual(stored)
+    await expect(app.toast).toBeHidden()
+  })
+}
 
 test('a late goods does not undo a favourite marked meanwhile', async ({ app, server }) => {
   const goods = server.hold('userGoods/goods_show')

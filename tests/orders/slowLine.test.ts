@@ -162,6 +162,15 @@ test.describe('a tap before the threshold has arrived', () => {
     })
   }
 
+  test('orders what the screen shows once the wait is over', async ({ app, server }) => {
+    await chooseOtherAddress(app)
+    await chooseCoupon(app, '甲店')
+    await threshold.release(0, success('99'))
+    await expectPayable(app, '65')
+    await server.expectSent('pay/pay', 'order_number=C1&price=65&type=1')
+    expect(server.sent('userOrder/create')[0]).toContain('&address_id=2&')
+  })
+
   test('orders nothing for a member who has left by then', async ({ app, server }) => {
     await app.tap('返回')
     await threshold.release()

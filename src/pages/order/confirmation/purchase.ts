@@ -94,13 +94,6 @@ export function usePurchase() {
     couponid.value = goods_info.value.map((_, index) => (index === seller ? id : couponid.value[index]))
   }
 
-  /** The amount for the goods and coupons as they stand now, by a threshold that may be still to come. */
-  async function finalPrice() {
-    const [shops, choices] = [goods_info.value, couponid.value]
-    await awaitThreshold()
-    return pricejs(shops, choices, baoyou.value).price
-  }
-
   return {
     goods_info,
     address,
@@ -109,7 +102,7 @@ export function usePurchase() {
     bill,
     lists,
     couponList,
-    finalPrice,
+    awaitThreshold,
     chooseAddress,
     chooseCoupon,
   }

@@ -1,9 +1,10 @@
 import { ref } from 'vue'
 import type { Id } from '@/api/contract'
 import { NETWORK_FAILURE, request } from '@/api/request'
+import { passes } from '@/flows/formChecks'
 import { oneAtATime } from '@/flows/oneAtATime'
 import { payOrder, useFailedPaymentExit, useMemberCard } from '@/flows/payment'
-import { getStored, navigateTo, showToast, useIsLive } from '@/platform'
+import { getStored, navigateTo, useIsLive } from '@/platform'
 import { isId } from '@/rules/loose'
 import type { Purchase } from './purchase'
 
@@ -46,15 +47,24 @@ export function useSubmission(purchase: Purchase) {
     }
   }
 
-  const submitfun = oneAtATime(async () => {
-    // The screen stays usable meanwhile, so the order is fixed as it stands at the tap.
-    const [order, card] = [orderOnScreen(), cardnum.value]
-    if (order.address_id === '' || !purchase.address.value) return showToast('请选择收货地址')
-    if (purchase.goods_info.value.length === 0) return showToast(NETWORK_FAILURE)
-    const price = await purchase.finalPrice()
-    if (!isLive()) return
-    if (price === undefined) return showToast(NETWORK_FAILURE)
+  /** What there is to pay. Nothing, and a toast, when no order can be made of what the screen shows. */
+  function checkedPrice() {
+    const { price, sellers } = purchase.bill.value
+    const complete = passes([
+      [purchase.address_id.value !== '' && purchase.address.value !== undefined, '请选择收货地址'],
+      [price !== undefined && sellers.length > 0, NETWORK_FAILURE],
+    ])
+    return complete ? price : undefined
+  }
 
+  const submitfun = oneAtATime(async () => {
+    if (checkedPrice() === undefined) return
+    await purchase.awaitThreshold()
+    if (!isLive()) return
+
+    // The screen stays usable meanwhile, so from here on the order is fixed as it stands.
+    const [order, card, price] = [orderOnScreen(), cardnum.value, checkedPrice()]
+    if (price === undefined) return
     // As texts, since one reply may write an id as a number and the next as a text.
     const intent = JSON.stringify([...Object.values(order), price, card].map(String))
     if (unpaid?.intent === intent) return gopay(unpaid)
