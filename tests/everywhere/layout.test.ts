@@ -81,3 +81,12 @@ test('a broken picture keeps its box and shows a placeholder', async ({ app, pag
   const box = await picture.boundingBox()
   expect([box?.width, box?.height].map((side) => Math.round(side ?? 0))).toEqual([94, 94])
 })
+
+test('a tall detail picture keeps its proportions', async ({ app, page }) => {
+  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500" />'
+  await page.route('**/goods/poster/*', (route) => route.fulfill({ contentType: 'image/svg+xml', body }))
+  await visit(app, 'pages/product/productdetail')
+  const picture = app.screen.locator('.picture:has([src*=poster])')
+  await picture.scrollIntoViewIfNeeded()
+  await expect.poll(() => picture.boundingBox()).toMatchObject({ width: 390, height: 780 })
+})
