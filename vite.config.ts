@@ -27,6 +27,8 @@ export default defineConfig(({ command, mode }) => {
       preconnect(env.VITE_API_HOST ?? ''),
       mode === 'demo' && demo(),
     ],
+    // The dev server does not follow `?address` by itself, and would reload the page on meeting a package there.
+    optimizeDeps: { entries: ['src/**/*.{ts,vue}', '!**/*.test.ts'] },
     build: {
       target: [`chrome${floor.chrome}`, `ios${floor.safari_ios}`],
       assetsInlineLimit: 0,
